@@ -1,0 +1,19 @@
+package com.example.launchersettings;
+
+import android.os.Bundle;
+import com.example.launchersettings.plugins.LauncherPreferencesPlugin;
+import com.example.launchersettings.plugins.SystemScreensPlugin;
+import com.example.launchersettings.plugins.WallpaperSetterPlugin;
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {
+
+    @Override
+    protected void onCreate(Bundle savedInstanceState) {
+        // Our own plugins are not npm packages, so the bridge has to be told about them before it starts.
+        registerPlugin(LauncherPreferencesPlugin.class);
+        registerPlugin(WallpaperSetterPlugin.class);
+        registerPlugin(SystemScreensPlugin.class);
+        super.onCreate(savedInstanceState);
+    }
+}

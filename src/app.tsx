@@ -1,0 +1,192 @@
+import { type CSSProperties, useCallback, useEffect, useSyncExternalStore } from 'react';
+import { cssColor } from './toolkit/color';
+import type { AppContext, AppRoot } from './app_context';
+import { AppContextReact } from './app_context';
+import { PageInstance, PageView, RebuildKeyContext, type RouteParams } from './framework';
+import { GeneratedLocalizationsDelegate, I18n } from './generated/i18n';
+import { type Locale, localeFromTag } from './generated/locale';
+import type { Platform } from './platform/types';
+import { Routes, type RouteTable } from './routes/routes';
+import { Navigator } from './toolkit/navigator';
+import { NavigatorView } from './toolkit/navigator_view';
+import { currentScreenMetrics, type ScreenMetrics } from './toolkit/screen';
+import { StatusBarContext, type StatusBarStyle } from './toolkit/status_bar';
+import {
+  type ApplicationTheme,
+  type Brightness,
+  brightnessFor,
+  defaultTheme,
+  onSystemBrightnessChange,
+  systemBrightness,
+  type ThemeMode,
+} from './toolkit/theme';
+
+const fallbackLocale: Locale = { languageCode: 'en', countryCode: 'US' };
+
+/** What one rebuild of the application view works from. */
+interface RootSnapshot {
+  readonly brightness: Brightness;
+  readonly systemBrightness: Brightness;
+  readonly i18n: I18n;
+}
+
+function deviceLocale(): Locale | undefined {
+  const tag = typeof navigator === 'undefined' ? undefined : navigator.languages[0] ?? navigator.language;
+  return tag ? localeFromTag(tag) : undefined;
+}
+
+/** The application root's state: route table, the two themes, the theme mode and the loaded texts. One per run. */
+export class AppRootState implements AppRoot {
+  readonly routes: RouteTable = Routes.routes;
+  readonly lightTheme: ApplicationTheme = { ...defaultTheme('light'), accentColor: 0x00000000 };
+  readonly darkTheme: ApplicationTheme = { ...defaultTheme('dark'), accentColor: 0x00000000 };
+  themeMode: ThemeMode = 'system';
+  readonly navigator: Navigator;
+  readonly context: AppContext;
+  private device: Brightness = systemBrightness();
+  private current: RootSnapshot;
+  private rebuildScheduled = false;
+  private readonly listeners = new Set<() => void>();
+  private readonly resolvedLocale: Locale;
+  private frame: HTMLElement | undefined;
+
+  constructor(
+    readonly platform: Platform,
+    private readonly screen: ScreenMetrics = currentScreenMetrics(),
+  ) {
+    this.resolvedLocale = GeneratedLocalizationsDelegate.resolution(fallbackLocale)(deviceLocale());
+    I18n.onLocaleChanged = (locale) => this.onLocaleChange(locale);
+    this.navigator = new Navigator(
+      (name, params) => this.generateRoute(name, params),
+      typeof history === 'undefined' ? undefined : history,
+      () => void platform.exit.exit(),
+    );
+    this.current = this.snapshot(GeneratedLocalizationsDelegate.load(this.resolvedLocale));
+    this.context = this.createContext();
+  }
+
+  get theme(): ApplicationTheme {
+    return this.current.brightness === 'light' ? this.lightTheme : this.darkTheme;
+  }
+
+  changeTheme(mode: ThemeMode): void {
+    this.themeMode = mode;
+    this.scheduleRebuild();
+  }
+
+  onLocaleChange(locale: Locale | undefined): void {
+    I18n._shouldReload = true;
+    I18n._locale = locale;
+    this.scheduleRebuild();
+  }
+
+  followSystemBrightness(brightness: Brightness): void {
+    this.device = brightness;
+    this.scheduleRebuild();
+  }
+
+  attachFrame(frame: HTMLElement | null): void {
+    this.frame = frame ?? undefined;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly snapshotForView = (): RootSnapshot => this.current;
+
+  /** Named navigation: the route table's page, built with the request's arguments. */
+  private generateRoute(name: string, params: RouteParams) {
+    const page = this.routes.page(name);
+    if (!page) return undefined;
+    return <PageView instance={new PageInstance(page, params, this.context)} />;
+  }
+
+  private scheduleRebuild(): void {
+    if (this.rebuildScheduled) return;
+    this.rebuildScheduled = true;
+    // One rebuild per frame: two changes before it leave the second one's result.
+    queueMicrotask(() => {
+      this.rebuildScheduled = false;
+      const i18n = GeneratedLocalizationsDelegate.shouldReload()
+        ? GeneratedLocalizationsDelegate.load(this.resolvedLocale)
+        : this.current.i18n;
+      this.current = this.snapshot(i18n);
+      for (const listener of this.listeners) listener();
+    });
+  }
+
+  private snapshot(i18n: I18n): RootSnapshot {
+    return { brightness: brightnessFor(this.themeMode, this.device), systemBrightness: this.device, i18n };
+  }
+
+  private createContext(): AppContext {
+    const root = this;
+    return {
+      navigator: this.navigator,
+      app: this,
+      platform: this.platform,
+      get i18n() {
+        return root.current.i18n;
+      },
+      get brightness() {
+        return root.current.brightness;
+      },
+      get systemBrightness() {
+        return root.current.systemBrightness;
+      },
+      screen: this.screen,
+      get overlayContainer() {
+        return root.frame ?? document.body;
+      },
+    };
+  }
+}
+
+/** The root view: the phone frame with the route stack, in the theme and texts of the root state. */
+export function AppView({ root }: { root: AppRootState }) {
+  const snapshot = useSyncExternalStore(root.subscribe, root.snapshotForView);
+
+  useEffect(() => onSystemBrightnessChange((brightness) => root.followSystemBrightness(brightness)), [root]);
+
+  useEffect(() => {
+    document.documentElement.classList.toggle('ion-palette-dark', snapshot.brightness === 'dark');
+    document.documentElement.style.colorScheme = snapshot.brightness;
+  }, [snapshot.brightness]);
+
+  useEffect(() => {
+    const onPop = () => root.navigator.onHistoryPop();
+    window.addEventListener('popstate', onPop);
+    const stopBack = root.platform.backButton?.onBack(() => root.navigator.handleBack());
+    return () => {
+      window.removeEventListener('popstate', onPop);
+      stopBack?.();
+    };
+  }, [root]);
+
+  const scaffoldBackground = cssColor(root.theme.scaffoldBackground);
+  const setStatusBar = useCallback(
+    (style: StatusBarStyle) => void root.platform.statusBar.setStyle(style.icons, scaffoldBackground),
+    [root, scaffoldBackground],
+  );
+
+  return (
+    <AppContextReact.Provider value={root.context}>
+      <RebuildKeyContext.Provider value={snapshot}>
+        <StatusBarContext.Provider value={setStatusBar}>
+          <div
+            ref={(frame) => root.attachFrame(frame)}
+            id="app-frame"
+            className={`app-frame theme-${snapshot.brightness}`}
+            dir={snapshot.i18n.textDirection}
+            data-theme={snapshot.brightness}
+            style={{ '--scaffold-background': scaffoldBackground } as CSSProperties}
+          >
+            <NavigatorView navigator={root.navigator} />
+          </div>
+        </StatusBarContext.Provider>
+      </RebuildKeyContext.Provider>
+    </AppContextReact.Provider>
+  );
+}

@@ -1,0 +1,12 @@
+/// <reference types="vite/client" />
+
+declare const __APP_VERSION__: string;
+
+interface ImportMetaEnv {
+  readonly VITE_ADMOB_INTERSTITIAL_ID?: string;
+  readonly VITE_ADMOB_REWARDED_ID?: string;
+  readonly VITE_STORE_ID?: string;
+  readonly VITE_WALLPAPER_URLS?: string;
+  readonly VITE_DEMO_ADS_FAIL?: string;
+  readonly VITE_PREFERENCES_FILE?: string;
+}

@@ -1,0 +1,83 @@
+// Typed action enumerations: each member's type text and payload type are declared once, in `actionEnum`.
+
+declare const payloadTypes: unique symbol;
+
+/** Marks the payload type of one enumeration member; carries no data at run time. */
+export interface PayloadSpec<P> {
+  readonly [payloadTypes]?: P;
+}
+
+export const none: PayloadSpec<void> = {};
+
+export function payload<P>(): PayloadSpec<P> {
+  return {};
+}
+
+type PayloadOfSpec<Spec> = Spec extends PayloadSpec<infer P> ? P : never;
+
+/** Member name to type text (`'DockAction.dockRowsTap'`), with the payload types kept at the type level. */
+export type ActionEnum<Name extends string, Members> = {
+  readonly [K in keyof Members & string]: `${Name}.${K}`;
+} & {
+  readonly [payloadTypes]?: { [K in keyof Members & string as `${Name}.${K}`]: PayloadOfSpec<Members[K]> };
+};
+
+export function actionEnum<const Name extends string, const Members extends Record<string, PayloadSpec<unknown>>>(
+  name: Name,
+  members: Members,
+): ActionEnum<Name, Members> {
+  return Object.fromEntries(Object.keys(members).map((member) => [member, `${name}.${member}`])) as ActionEnum<
+    Name,
+    Members
+  >;
+}
+
+/** Type text to payload type, for one enumeration. */
+export type PayloadsOf<E> = E extends { readonly [payloadTypes]?: infer P } ? NonNullable<P> : never;
+
+export type ActionType<E> = keyof PayloadsOf<E> & string;
+
+export interface Action<T extends string = string, P = unknown> {
+  readonly type: T;
+  readonly payload: P;
+}
+
+/** The union of every action an enumeration can make. */
+export type ActionOf<E> = { [T in ActionType<E>]: Action<T, PayloadsOf<E>[T]> }[ActionType<E>];
+
+export type PayloadArgs<P> = [P] extends [void] ? [] : [payload: P];
+
+/** A creator bound to one enumeration: the payload must fit the member. */
+export function actionCreatorFor<E>(_enumeration: E) {
+  return <T extends ActionType<E>>(type: T, ...args: PayloadArgs<PayloadsOf<E>[T]>): Action<T, PayloadsOf<E>[T]> =>
+    ({ type, payload: args[0] as PayloadsOf<E>[T] });
+}
+
+/** Members without a payload. */
+export type FixedActionType<E> = { [T in ActionType<E>]: [PayloadsOf<E>[T]] extends [void] ? T : never }[ActionType<E>];
+
+/** A maker of the constant actions (members without payload) of one enumeration. */
+export function fixedActionFor<E>(_enumeration: E) {
+  return <T extends FixedActionType<E>>(type: T): Action<T, void> => ({ type, payload: undefined });
+}
+
+export const Lifecycle = actionEnum('Lifecycle', {
+  initState: none,
+  didChangeDependencies: none,
+  build: none,
+  didUpdateWidget: none,
+  deactivate: none,
+  dispose: none,
+});
+
+export type LifecycleAction = ActionOf<typeof Lifecycle>;
+
+export const lifecycleAction = actionCreatorFor(Lifecycle);
+
+const lifecycleTypes: ReadonlySet<string> = new Set(Object.values(Lifecycle));
+
+export function isLifecycleAction(action: Action): action is LifecycleAction {
+  return lifecycleTypes.has(action.type);
+}
+
+export type Dispatch<A extends Action> = (action: A) => Promise<void>;

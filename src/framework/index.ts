@@ -1,0 +1,12 @@
+export * from './action';
+export * from './component';
+export * from './effect';
+export * from './extra_store';
+export * from './middleware';
+export * from './page';
+export * from './reducer';
+export * from './view_service';
+export { PageInstance } from './page_instance';
+export { PageView } from './page_view';
+export { RebuildKeyContext } from './component_view';
+export { ErrorBoundary } from './error_boundary';

@@ -1,0 +1,15 @@
+import { actionCreatorFor, type ActionOf, actionEnum, none, payload } from '../framework';
+import type { Locale } from '../generated/locale';
+
+export const GlobalAction = actionEnum('GlobalAction', {
+  changeThemeColor: none,
+  changeLocale: payload<Locale | undefined>(),
+});
+
+export type GlobalActionType = ActionOf<typeof GlobalAction>;
+
+const create = actionCreatorFor(GlobalAction);
+
+export const GlobalActionCreator = {
+  changeLocale: (locale: Locale | undefined) => create(GlobalAction.changeLocale, locale),
+};

@@ -1,0 +1,26 @@
+import { createRoot } from 'react-dom/client';
+import { AppRootState, AppView } from './app';
+import { selectPlatform } from './platform/select_platform';
+import { registerIonicElements } from './toolkit/ionic';
+import './style/app.css';
+
+/** Start-up: toolkit, backend services (waited for), ads SDK (not waited for), then the root view. */
+export async function main(): Promise<void> {
+  registerIonicElements();
+  const platform = await selectPlatform();
+  try {
+    await platform.backend.initialize();
+  } catch (error) {
+    // Nothing in the app depends on the backend: a failed start must not leave a blank screen.
+    console.error(`Backend services failed to initialise: ${String(error)}`);
+  }
+  platform.ads.initialize().catch((error: unknown) => console.warn(`Ads SDK failed to initialise: ${String(error)}`));
+
+  const root = new AppRootState(platform);
+  root.navigator.setRoot('MainSettingsPage');
+  const container = document.getElementById('root');
+  if (!container) throw new Error('No #root element');
+  createRoot(container).render(<AppView root={root} />);
+}
+
+void main();

@@ -1,0 +1,12 @@
+// Closing the app over @capacitor/app.
+import type { AppExit } from '../types';
+
+export interface AppExitPort {
+  exitApp(): Promise<void>;
+}
+
+export function createAppExit(app: AppExitPort): AppExit {
+  return {
+    exit: () => app.exitApp(),
+  };
+}

@@ -1,0 +1,50 @@
+// The Android platform: every service over its Capacitor plugin, wired to the real plugin objects.
+import { AdMob } from '@capacitor-community/admob';
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { Filesystem } from '@capacitor/filesystem';
+import { StatusBar } from '@capacitor/status-bar';
+import { Toast } from '@capacitor/toast';
+import { AppUpdate } from '@capawesome/capacitor-app-update';
+import { NativeSettings } from 'capacitor-native-settings';
+import { buildSettings } from '../../build_settings';
+import type { Platform } from '../types';
+import { createAdsSdk } from './ads';
+import { createAppExit } from './app_exit';
+import { createAppVersionInfo } from './app_version';
+import { createBackButtonSource } from './back_button';
+import { createBackendServices } from './backend';
+import { createImageCache } from './image_cache';
+import { LauncherPreferences, SystemScreens, WallpaperSetter } from './native_plugins';
+import { createPreferenceService } from './preferences';
+import { createStatusBar } from './status_bar';
+import { createStoreListingOpener, openInSystem } from './store_listing';
+import { createStoreVersionChecker } from './store_version';
+import { createSystemSettingsLauncher } from './system_settings';
+import { createToast } from './toast';
+import { createWallpaperSetter } from './wallpaper';
+
+export function createCapacitorPlatform(): Platform {
+  return {
+    name: 'android',
+    preferences: createPreferenceService(LauncherPreferences, buildSettings.preferencesFile),
+    ads: createAdsSdk(AdMob),
+    systemSettings: createSystemSettingsLauncher(NativeSettings, SystemScreens),
+    appVersion: createAppVersionInfo(App),
+    storeVersion: createStoreVersionChecker(AppUpdate, buildSettings.storeId),
+    storeListing: createStoreListingOpener(AppUpdate, openInSystem),
+    imageCache: createImageCache({
+      filesystem: Filesystem,
+      convertFileSrc: (fileUri) => Capacitor.convertFileSrc(fileUri),
+      fetch: (url) => fetch(url),
+      appBase: `${window.location.origin}/`,
+      now: () => Date.now(),
+    }),
+    wallpaper: createWallpaperSetter(WallpaperSetter),
+    toast: createToast(Toast),
+    backend: createBackendServices(),
+    exit: createAppExit(App),
+    statusBar: createStatusBar(StatusBar),
+    backButton: createBackButtonSource(App),
+  };
+}

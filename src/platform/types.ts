@@ -1,0 +1,178 @@
+// The platform services the app needs, one interface each. A web and a Capacitor module implement every
+// interface; `select_platform.ts` picks one set at start and pages reach it through their view context.
+
+/** A preference value as the device stores it: the launcher reads these types back. */
+export type PreferenceValue = boolean | number | string;
+
+/**
+ * The device's key-value preference store, already loaded into memory.
+ * Reads are synchronous; a stored value of another type than the one asked for reads as absent.
+ * Writes and removals are issued in call order; callers never await them, so the promises only report.
+ */
+export interface PreferenceStore {
+  getBool(key: string): boolean | undefined;
+  /** A whole number (64-bit on the device). */
+  getInt(key: string): number | undefined;
+  getString(key: string): string | undefined;
+  setBool(key: string, value: boolean): Promise<void>;
+  setInt(key: string, value: number): Promise<void>;
+  setString(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+export interface PreferenceService {
+  /** Loads the store on the first call; later calls give the same store. Rejects when it cannot be opened. */
+  obtain(): Promise<PreferenceStore>;
+}
+
+// ---- Ads ----
+
+export interface AdError {
+  readonly code: number;
+  readonly message: string;
+  toString(): string;
+}
+
+export interface RewardItem {
+  readonly amount: number;
+  readonly type: string;
+  toString(): string;
+}
+
+export interface FullScreenContentHandlers<Ad> {
+  onAdShowedFullScreenContent(ad: Ad): void;
+  onAdImpression(ad: Ad): void;
+  onAdFailedToShowFullScreenContent(ad: Ad, error: AdError): void;
+  onAdDismissedFullScreenContent(ad: Ad): void;
+}
+
+interface FullScreenAd<Self> {
+  /** The text used in the ad log lines. */
+  toString(): string;
+  setFullScreenContentHandlers(handlers: FullScreenContentHandlers<Self>): void;
+  /** Releases the ad; it cannot be shown afterwards. */
+  dispose(): void;
+}
+
+export interface InterstitialAd extends FullScreenAd<InterstitialAd> {
+  readonly kind: 'interstitial';
+  show(): Promise<void>;
+}
+
+export interface RewardedAd extends FullScreenAd<RewardedAd> {
+  readonly kind: 'rewarded';
+  show(onUserEarnedReward: (ad: RewardedAd, reward: RewardItem) => void): Promise<void>;
+}
+
+/** An ad request without any targeting. */
+export type AdRequest = Readonly<Record<string, never>>;
+
+export interface AdLoadHandlers<Ad> {
+  onAdLoaded(ad: Ad): void;
+  onAdFailedToLoad(error: AdError): void;
+}
+
+export interface AdsSdk {
+  /** Which unit identifiers apply: the AdMob units on Android, demo units on the web preview. */
+  readonly platform: 'android' | 'ios' | 'web';
+  initialize(): Promise<void>;
+  /** Exactly one of the handlers is called later. */
+  loadInterstitial(unitId: string, request: AdRequest, handlers: AdLoadHandlers<InterstitialAd>): void;
+  loadRewarded(unitId: string, request: AdRequest, handlers: AdLoadHandlers<RewardedAd>): void;
+}
+
+// ---- System settings, app info, store ----
+
+export type SystemSettingsScreen = 'wifi' | 'bluetooth' | 'dataUsage' | 'airplaneMode' | 'homeApplication' | 'main';
+
+export interface SystemSettingsLauncher {
+  /** Opens an operating-system settings screen; resolves once asked, reports nothing back. */
+  open(screen: SystemSettingsScreen): Promise<void>;
+}
+
+export interface AppVersionInfo {
+  /** The installed version name, or undefined when the platform gives none. */
+  versionName(): Promise<string | undefined>;
+}
+
+export interface VersionStatus {
+  readonly localVersion: string;
+  readonly storeVersion: string;
+  readonly appStoreLink: string;
+  readonly canUpdate: boolean;
+}
+
+export interface StoreVersionChecker {
+  /** Undefined when the store has no listing for this app; rejects when the store cannot be asked. */
+  getVersionStatus(): Promise<VersionStatus | undefined>;
+}
+
+export interface StoreListingOpener {
+  /** Opens this app's store listing; Android ignores the identifier and uses the installed app's own. */
+  openListing(storeId: string): Promise<void>;
+  /** Opens a store link given by the version checker. */
+  openLink(url: string): Promise<void>;
+}
+
+// ---- Images and wallpaper ----
+
+export interface NetworkImageCache {
+  /** An address the view can paint now: the cached copy when there is one, downloading it into the cache first otherwise. */
+  displayUrl(address: string): Promise<string>;
+  /** A local file of the image (its path), downloading it into the cache when it is not there or no longer valid. */
+  localFile(address: string): Promise<string>;
+}
+
+/** 1 home screen, 2 lock screen, 3 both. */
+export type WallpaperLocation = 1 | 2 | 3;
+
+export interface WallpaperSetter {
+  /** Resolves once the platform has applied the wallpaper; rejects on failure. */
+  setWallpaper(filePath: string, location: WallpaperLocation): Promise<void>;
+}
+
+// ---- Shell services ----
+
+export interface Toast {
+  /** Shows a short text near the bottom of the screen for about a second, replacing a toast still on screen. */
+  show(text: string): Promise<void>;
+}
+
+export interface BackendServices {
+  initialize(): Promise<void>;
+}
+
+export interface AppExit {
+  /** Asks the operating system to close the app. */
+  exit(): Promise<void>;
+}
+
+export type StatusBarIcons = 'dark' | 'light';
+
+export interface StatusBar {
+  /** Dark icons over a light page, light icons over a dark one; `background` is the page colour as CSS. */
+  setStyle(icons: StatusBarIcons, background: string): Promise<void>;
+}
+
+export interface BackButtonSource {
+  /** Calls the listener whenever the system back control is pressed; returns the unsubscribe. */
+  onBack(listener: () => void): () => void;
+}
+
+export interface Platform {
+  readonly name: 'web' | 'android';
+  readonly preferences: PreferenceService;
+  readonly ads: AdsSdk;
+  readonly systemSettings: SystemSettingsLauncher;
+  readonly appVersion: AppVersionInfo;
+  readonly storeVersion: StoreVersionChecker;
+  readonly storeListing: StoreListingOpener;
+  readonly imageCache: NetworkImageCache;
+  readonly wallpaper: WallpaperSetter;
+  readonly toast: Toast;
+  readonly backend: BackendServices;
+  readonly exit: AppExit;
+  readonly statusBar: StatusBar;
+  /** Android's back button; on the web the navigator listens to the browser history itself. */
+  readonly backButton: BackButtonSource | undefined;
+}

@@ -1,0 +1,113 @@
+// The web preview's full-screen test-ad overlay: a plain DOM element above everything, Ionic overlays included.
+
+export type DemoAdKind = 'interstitial' | 'rewarded';
+
+export interface DemoOverlayOptions {
+  /** A line that changes while the ad is up (the reward countdown); none for an interstitial. */
+  readonly status: string | undefined;
+  /** The person asked to close the ad (close button or Escape); the owner decides and calls `close`. */
+  readonly onCloseRequest: () => void;
+}
+
+export interface DemoOverlayHandle {
+  update(status: string): void;
+  /** Removes the overlay; later calls do nothing. */
+  close(): void;
+}
+
+export interface DemoAdOverlay {
+  showOverlay(kind: DemoAdKind, options: DemoOverlayOptions): DemoOverlayHandle;
+}
+
+const wording = {
+  interstitial: {
+    label: 'Test interstitial ad',
+    testId: 'demo-interstitial',
+    text: 'This is a demo interstitial ad of the web preview. No real ad is served.',
+  },
+  rewarded: {
+    label: 'Test rewarded ad',
+    testId: 'demo-rewarded',
+    text: 'This is a demo rewarded ad of the web preview. Watch until the countdown ends to earn the reward.',
+  },
+} as const satisfies Record<DemoAdKind, { label: string; testId: string; text: string }>;
+
+function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, text?: string): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  node.style.cssText = style;
+  if (text !== undefined) node.textContent = text;
+  return node;
+}
+
+function buildOverlay(kind: DemoAdKind, status: string | undefined) {
+  const words = wording[kind];
+  const root = element(
+    'div',
+    'position:fixed;inset:0;z-index:100000;display:flex;flex-direction:column;align-items:center;justify-content:center;' +
+      'gap:16px;padding:24px;box-sizing:border-box;background:rgba(10,10,14,0.96);color:#fff;color-scheme:dark;' +
+      'font:16px/1.4 system-ui,-apple-system,sans-serif;text-align:center;',
+  );
+  root.setAttribute('role', 'dialog');
+  root.setAttribute('aria-modal', 'true');
+  root.setAttribute('aria-label', words.label);
+  root.dataset.testid = words.testId;
+
+  const badge = element(
+    'span',
+    'padding:4px 12px;border:2px solid #ffd60a;border-radius:6px;color:#ffd60a;font-weight:700;letter-spacing:0.08em;text-transform:uppercase;',
+    'Test ad',
+  );
+  const description = element('p', 'margin:0;max-width:28em;', words.text);
+  root.append(badge, description);
+
+  const statusLine = element('p', 'margin:0;font-size:20px;font-weight:600;', status);
+  statusLine.setAttribute('aria-live', 'polite');
+  if (status !== undefined) root.append(statusLine);
+
+  const closeButton = element(
+    'button',
+    'position:absolute;top:max(12px,env(safe-area-inset-top));right:max(12px,env(safe-area-inset-right));width:44px;height:44px;' +
+      'border:none;border-radius:50%;background:rgba(255,255,255,0.18);color:#fff;font-size:28px;line-height:44px;padding:0;cursor:pointer;',
+    '×',
+  );
+  closeButton.type = 'button';
+  closeButton.setAttribute('aria-label', 'Close ad');
+  root.append(closeButton);
+
+  return { root, statusLine, closeButton };
+}
+
+export const domAdOverlay: DemoAdOverlay = {
+  showOverlay(kind, { status, onCloseRequest }) {
+    const { root, statusLine, closeButton } = buildOverlay(kind, status);
+    const focusBefore = document.activeElement;
+
+    // Window capture sees the key before Ionic's document listeners, so Escape closes the ad and not a modal under it;
+    // Tab stays on the close button, the only control of a modal ad.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' && event.key !== 'Tab') return;
+      event.preventDefault();
+      event.stopPropagation();
+      if (event.key === 'Escape') onCloseRequest();
+      else closeButton.focus();
+    };
+    closeButton.addEventListener('click', onCloseRequest);
+    window.addEventListener('keydown', onKey, true);
+    document.body.append(root);
+    closeButton.focus();
+
+    let open = true;
+    return {
+      update(text) {
+        statusLine.textContent = text;
+      },
+      close() {
+        if (!open) return;
+        open = false;
+        window.removeEventListener('keydown', onKey, true);
+        root.remove();
+        if (focusBefore instanceof HTMLElement && focusBefore.isConnected) focusBefore.focus();
+      },
+    };
+  },
+};

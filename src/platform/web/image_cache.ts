@@ -1,0 +1,121 @@
+// Web image cache: keeps downloaded images in the browser's Cache Storage, so an image painted once is there offline.
+import type { NetworkImageCache } from '../types';
+
+/** The part of a `Cache` this module uses; the browser's own `Cache` fits it. */
+export interface ImageCacheStore {
+  match(url: string): Promise<Response | undefined>;
+  put(url: string, response: Response): Promise<void>;
+}
+
+/** The part of `CacheStorage` this module uses; the browser's `caches` fits it. */
+export interface ImageCacheStorage {
+  open(name: string): Promise<ImageCacheStore>;
+}
+
+export interface WebNetworkImageCacheOptions {
+  /** Null when there is no Cache Storage: images are then fetched each run and nothing is kept. */
+  readonly cacheStorage?: ImageCacheStorage | null;
+  readonly fetch?: (url: string) => Promise<Response>;
+  readonly createObjectUrl?: (blob: Blob) => string;
+  /** What relative addresses resolve against. */
+  readonly baseUrl?: string;
+}
+
+const cacheName = 'wallpapers-v1';
+
+/** Cache Storage exists only in secure contexts: a preview served over plain http from another host has none. */
+function browserCacheStorage(): ImageCacheStorage | null {
+  const secure = globalThis.isSecureContext !== false;
+  return secure && typeof caches !== 'undefined' ? caches : null;
+}
+
+function documentBaseUrl(): string | undefined {
+  return typeof document === 'undefined' ? undefined : document.baseURI;
+}
+
+function reasonText(reason: unknown): string {
+  return reason instanceof Error ? reason.message : String(reason);
+}
+
+async function openStore(storage: ImageCacheStorage | null): Promise<ImageCacheStore | null> {
+  try {
+    if (storage) return await storage.open(cacheName);
+    console.warn('Image cache: Cache Storage is not available here; images are fetched without keeping a copy');
+  } catch (error) {
+    console.warn(`Image cache: Cache Storage could not be opened (${reasonText(error)}); images are fetched without keeping a copy`);
+  }
+  return null;
+}
+
+function downloadError(address: string, reason: string): Error {
+  return new Error(`Image download failed for ${address}: ${reason}`);
+}
+
+export class WebNetworkImageCache implements NetworkImageCache {
+  readonly #fetch: (url: string) => Promise<Response>;
+  readonly #createObjectUrl: (blob: Blob) => string;
+  readonly #baseUrl: string | undefined;
+  readonly #store: Promise<ImageCacheStore | null>;
+  /** One entry per resolved address, set before the first await so concurrent calls share the download. */
+  readonly #objectUrls = new Map<string, Promise<string>>();
+
+  constructor(options: WebNetworkImageCacheOptions = {}) {
+    this.#fetch = options.fetch ?? ((url) => fetch(url));
+    this.#createObjectUrl = options.createObjectUrl ?? ((blob) => URL.createObjectURL(blob));
+    this.#baseUrl = options.baseUrl ?? documentBaseUrl();
+    this.#store = openStore(options.cacheStorage === undefined ? browserCacheStorage() : options.cacheStorage);
+  }
+
+  displayUrl(address: string): Promise<string> {
+    return this.#objectUrlFor(address);
+  }
+
+  /** On the web the "file" is the cached copy's object URL, the same one the view paints. */
+  localFile(address: string): Promise<string> {
+    return this.#objectUrlFor(address);
+  }
+
+  #objectUrlFor(address: string): Promise<string> {
+    let url: string;
+    try {
+      url = new URL(address, this.#baseUrl).href;
+    } catch {
+      console.warn(`Image cache: not an image address: ${address}`);
+      return Promise.reject(new Error(`Not an image address: ${address}`));
+    }
+    const known = this.#objectUrls.get(url);
+    if (known) return known;
+    const loading = this.#load(url, address);
+    this.#objectUrls.set(url, loading);
+    // A failure is forgotten so the next call downloads again.
+    loading.catch((error: unknown) => {
+      this.#objectUrls.delete(url);
+      console.warn(`Image cache: ${reasonText(error)}`);
+    });
+    return loading;
+  }
+
+  async #load(url: string, address: string): Promise<string> {
+    const store = await this.#store;
+    const cached = await store?.match(url).catch((error: unknown) => {
+      console.warn(`Image cache: could not read the copy of ${address}: ${reasonText(error)}`);
+      return undefined;
+    });
+    if (cached) return this.#createObjectUrl(await cached.blob());
+
+    const response = await this.#fetch(url).catch((error: unknown) => {
+      throw downloadError(address, reasonText(error));
+    });
+    if (!response.ok) throw downloadError(address, `HTTP ${response.status}`);
+    const blob = await response.blob().catch((error: unknown) => {
+      throw downloadError(address, reasonText(error));
+    });
+    if (store) {
+      // A full quota only costs the offline copy; the image is still shown.
+      await store.put(url, new Response(blob, { headers: response.headers })).catch((error: unknown) => {
+        console.warn(`Image cache: could not keep ${address}: ${reasonText(error)}`);
+      });
+    }
+    return this.#createObjectUrl(blob);
+  }
+}

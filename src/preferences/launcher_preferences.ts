@@ -1,0 +1,63 @@
+import type { PreferenceService, PreferenceStore } from '../platform/types';
+import { type PreferenceKey, preferenceContract, type RemovableKey, type ValueOf } from './contract';
+
+function report(key: string, action: string): (error: unknown) => void {
+  return (error) => console.error(`Preference ${key} ${action} failed: ${String(error)}`);
+}
+
+/** The preference store seen through the contract: every read and write is typed by its key's row. */
+export class LauncherPreferences {
+  constructor(private readonly store: PreferenceStore) {}
+
+  /** The stored value, or undefined when absent or stored with another type. */
+  read<K extends PreferenceKey>(key: K): ValueOf<K> | undefined {
+    const row = preferenceContract[key];
+    switch (row.type) {
+      case 'boolean':
+        return this.store.getBool(key) as ValueOf<K> | undefined;
+      case 'integer':
+        return this.store.getInt(key) as ValueOf<K> | undefined;
+      case 'string':
+        return this.store.getString(key) as ValueOf<K> | undefined;
+    }
+  }
+
+  /** Issues the write and returns at once; a failure is logged, never reported to the user. */
+  write<K extends PreferenceKey>(key: K, value: ValueOf<K>): void {
+    const row = preferenceContract[key];
+    switch (row.type) {
+      case 'boolean':
+        void this.store.setBool(key, value as boolean).catch(report(key, 'write'));
+        return;
+      case 'integer': {
+        const number = value as number;
+        if (!Number.isInteger(number) || number < row.min || number > row.max) {
+          console.warn(`Preference ${key}: ${number} is outside ${row.min} to ${row.max}; not written`);
+          return;
+        }
+        void this.store.setInt(key, number).catch(report(key, 'write'));
+        return;
+      }
+      case 'string':
+        void this.store.setString(key, value as string).catch(report(key, 'write'));
+        return;
+    }
+  }
+
+  remove(key: RemovableKey): void {
+    void this.store.remove(key).catch(report(key, 'removal'));
+  }
+}
+
+/** Obtains the device store (rejects when it cannot be opened). */
+export async function obtainPreferences(service: PreferenceService): Promise<LauncherPreferences> {
+  return new LauncherPreferences(await service.obtain());
+}
+
+/** For views: obtains the store and issues one write; a store that cannot be opened is logged. */
+export function writePreference<K extends PreferenceKey>(service: PreferenceService, key: K, value: ValueOf<K>): void {
+  obtainPreferences(service).then(
+    (preferences) => preferences.write(key, value),
+    (error: unknown) => console.error(`Preference ${key} not written, no store: ${String(error)}`),
+  );
+}

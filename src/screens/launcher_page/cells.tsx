@@ -1,0 +1,65 @@
+import type { AppContext } from '../../app_context';
+import { type IntegerKey, rangeOf } from '../../preferences/contract';
+import { writePreference } from '../../preferences/launcher_preferences';
+import type { Argb } from '../../toolkit/color';
+import type { Glyph } from '../../toolkit/glyph';
+import { CupertinoSlider } from '../../widgets/cupertino_slider';
+import { CupertinoSwitch } from '../../widgets/cupertino_switch';
+import { SettingCell } from '../../widgets/setting_cell';
+
+export interface SwitchCellProps {
+  readonly title: string;
+  readonly icon: Glyph;
+  readonly iconBackgroundColor?: Argb;
+  readonly checked: boolean;
+  readonly onTap: () => void;
+}
+
+/** An on/off option: "On" or "Off" and an iOS switch. */
+export function SwitchCell({ title, icon, iconBackgroundColor, checked, onTap }: SwitchCellProps) {
+  return (
+    <SettingCell
+      title={title}
+      icon={icon}
+      iconBackgroundColor={iconBackgroundColor}
+      value={checked ? 'On' : 'Off'}
+      trailing={<CupertinoSwitch checked={checked} label={title} onTap={onTap} />}
+    />
+  );
+}
+
+export interface SliderCellProps {
+  readonly context: AppContext;
+  readonly title: string;
+  readonly icon?: Glyph;
+  readonly iconBackgroundColor?: Argb;
+  /** The key written on release; its range bounds the slider. */
+  readonly preference: IntegerKey;
+  readonly value: number;
+  readonly suffix?: '%';
+  /** The live value while dragging. */
+  readonly onChange: (value: number) => void;
+}
+
+/** A numeric option: the number (with "%" where asked) and an iOS slider that writes its key once, on release. */
+export function SliderCell({ context, title, icon, iconBackgroundColor, preference, value, suffix, onChange }: SliderCellProps) {
+  const { min, max } = rangeOf(preference);
+  return (
+    <SettingCell
+      title={title}
+      icon={icon}
+      iconBackgroundColor={iconBackgroundColor}
+      value={`${value}${suffix ?? ''}`}
+      trailing={
+        <CupertinoSlider
+          label={title}
+          min={min}
+          max={max}
+          value={value}
+          onChange={onChange}
+          onRelease={(released) => writePreference(context.platform.preferences, preference, released)}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,86 @@
+import { mdiCog, mdiForum, mdiHome } from '@mdi/js';
+import { airplane, bluetooth, brush, cellular, folder, informationCircle, layers, settings, wifi } from 'ionicons/icons';
+import type { AppContext } from '../../../../app_context';
+import type { Dispatch, FixedActionType, ViewService } from '../../../../framework';
+import { I18n } from '../../../../generated/i18n';
+import type { Argb } from '../../../../toolkit/color';
+import { type Glyph, iosGlyph, materialGlyph } from '../../../../toolkit/glyph';
+import { SettingCell } from '../../../../widgets/setting_cell';
+import { Gap, SettingGroup } from '../../../../widgets/setting_group';
+import type { AccountActionType } from '../../action';
+import { SettingsAction, SettingsActionCreator, type SettingsActionType } from './action';
+import type { SettingsState } from './state';
+
+interface Row {
+  readonly title: string;
+  readonly icon: Glyph;
+  readonly color?: Argb;
+  readonly value?: string;
+  readonly onTap: () => void;
+}
+
+function Group({ rows, label }: { rows: readonly Row[]; label: string }) {
+  return (
+    <SettingGroup label={label}>
+      {rows.map((row, index) => (
+        <div key={row.title}>
+          {index > 0 && <Gap height={15} />}
+          <SettingCell title={row.title} icon={row.icon} iconBackgroundColor={row.color} value={row.value} onTap={row.onTap} />
+        </div>
+      ))}
+    </SettingGroup>
+  );
+}
+
+export function buildView(
+  state: SettingsState,
+  dispatch: Dispatch<SettingsActionType | AccountActionType>,
+  viewService: ViewService<AppContext>,
+) {
+  const context = viewService.context;
+  const i18n = I18n.of(context);
+  const tap = (type: FixedActionType<typeof SettingsAction>) => () => void dispatch(SettingsActionCreator.fixed(type));
+  const groups: readonly (readonly Row[])[] = [
+    [
+      { title: 'Air Plan Mode', icon: iosGlyph(airplane), color: 0xffff9800, onTap: tap(SettingsAction.airPlanTap) },
+      { title: 'Wifi', icon: iosGlyph(wifi), color: 0xff448aff, onTap: tap(SettingsAction.wifiTap) },
+      { title: 'Bluetooth', icon: iosGlyph(bluetooth), color: 0xff448aff, onTap: tap(SettingsAction.bluetoothTap) },
+      { title: 'Mobile network', icon: iosGlyph(cellular), color: 0xff4caf50, onTap: tap(SettingsAction.mobileNetworkTap) },
+    ],
+    [
+      { title: 'General', icon: iosGlyph(settings), onTap: tap(SettingsAction.generalTap) },
+      { title: 'Wallpaper', icon: iosGlyph(brush), color: 0xff40c4ff, onTap: tap(SettingsAction.wallpaperTap) },
+      { title: 'Home Screen', icon: materialGlyph(mdiHome), color: 0xff2196f3, onTap: tap(SettingsAction.homeScreenTap) },
+      { title: 'Dock', icon: iosGlyph(layers), color: 0xff673ab7, onTap: tap(SettingsAction.dockTap) },
+      { title: 'Folders', icon: iosGlyph(folder), color: 0xff4caf50, onTap: tap(SettingsAction.foldersTap) },
+    ],
+    [
+      { title: i18n.feedback, icon: materialGlyph(mdiForum), color: 0xff2196f3, onTap: tap(SettingsAction.feedbackTap) },
+      {
+        title: i18n.version,
+        icon: iosGlyph(informationCircle),
+        color: 0xffff9800,
+        value: state.appVersion || '-',
+        onTap: tap(SettingsAction.checkUpdate),
+      },
+    ],
+    [
+      {
+        title: 'Android system settings',
+        icon: materialGlyph(mdiCog),
+        onTap: () => void context.platform.systemSettings.open('main'),
+      },
+    ],
+  ];
+  const gapsAfter = [20, 20, 20, 15];
+  return (
+    <section className="settings-list">
+      {groups.map((rows, index) => (
+        <div key={index}>
+          <Group rows={rows} label={`Settings group ${index + 1}`} />
+          <Gap height={gapsAfter[index] ?? 0} />
+        </div>
+      ))}
+    </section>
+  );
+}

@@ -1,0 +1,38 @@
+import { App, type AppContext } from '../../app_context';
+import { type EffectContext, type EffectMap, Lifecycle } from '../../framework';
+import { themeModeForName } from '../../models/dark_mode_choice';
+import { Item } from '../../models/item';
+import { type LauncherPreferences, obtainPreferences } from '../../preferences/launcher_preferences';
+import { _navigatorPush } from '../navigator_push';
+import { AccountAction, type AccountActionType } from './action';
+import type { AccountState } from './state';
+
+type Context = EffectContext<AccountState, AccountActionType, AppContext>;
+
+/** Applies a stored "Dark" or "Light" choice; a value that is not item text is logged and skipped. */
+function applyStoredDarkMode(preferences: LauncherPreferences, context: AppContext): void {
+  const text = preferences.read('darkMode');
+  if (text === undefined) return;
+  let item: Item;
+  try {
+    item = Item.fromJson(text);
+  } catch {
+    console.warn(`Stored darkMode is not item text, skipped: ${text}`);
+    return;
+  }
+  const mode = themeModeForName(item.name);
+  if (mode === 'dark' || mode === 'light') App.of(context).changeTheme(mode);
+}
+
+async function _onInit(_action: unknown, ctx: Context): Promise<void> {
+  const preferences = await obtainPreferences(ctx.context.platform.preferences);
+  applyStoredDarkMode(preferences, ctx.context);
+}
+
+export function buildEffect(): EffectMap<AccountState, typeof AccountAction, AppContext> {
+  return {
+    [Lifecycle.initState]: _onInit,
+    [AccountAction.navigatorPush]: _navigatorPush,
+    [AccountAction.action]: () => undefined,
+  };
+}

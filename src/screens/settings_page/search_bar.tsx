@@ -1,0 +1,46 @@
+import { search } from 'ionicons/icons';
+import { Adapt } from '../../actions/adapt';
+import { useAppContext } from '../../app_context';
+import { I18n } from '../../generated/i18n';
+import { ThemeStyle } from '../../style/themestyle';
+import { cssColor } from '../../toolkit/color';
+import { GlyphIcon, iosGlyph } from '../../toolkit/glyph';
+
+const grey = 0xff9e9e9e;
+
+/** A placeholder search box: no text entry, it filters nothing. */
+export function _SearchBar({ onTap }: { onTap: (() => void) | undefined }) {
+  const context = useAppContext();
+  const theme = ThemeStyle.getTheme(context);
+  return (
+    <div
+      className="search-bar"
+      onClick={onTap}
+      style={{
+        height: Adapt.px(70),
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        paddingLeft: Adapt.px(20),
+        background: cssColor(theme.cardColor),
+        border: `1px solid ${cssColor(theme.primaryColorDark)}`,
+        borderRadius: Adapt.px(15),
+      }}
+    >
+      <GlyphIcon glyph={iosGlyph(search)} size={20} color={grey} />
+      <div style={{ width: Adapt.px(20), flex: 'none' }} />
+      <span
+        style={{
+          width: Adapt.screenWidth - Adapt.px(200),
+          color: cssColor(grey),
+          fontSize: Adapt.px(28),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {I18n.of(context).searchbartxt}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,87 @@
+// Presents Ionic's iOS action sheet and alert as overlays that the back control closes first.
+import type { Navigator } from './navigator';
+
+/** What a sheet or alert closes with, whatever was pressed. */
+export type ModalResult = 'Discard';
+
+export interface SheetAction {
+  readonly text: string;
+  /** Drawn as the default (bold) action. */
+  readonly emphasised: boolean;
+  readonly handler: () => void;
+}
+
+export interface SheetOptions {
+  readonly header: string | undefined;
+  readonly actions: readonly SheetAction[];
+  readonly cancelText: string;
+}
+
+export interface AlertButton {
+  readonly text: string;
+  readonly style: 'destructive' | 'default';
+  readonly handler?: () => void;
+}
+
+export interface AlertOptions {
+  readonly header: string;
+  readonly message: string;
+  readonly buttons: readonly AlertButton[];
+}
+
+type OverlayElement = HTMLElement & {
+  present(): Promise<void>;
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+  onDidDismiss(): Promise<unknown>;
+};
+
+async function presentOverlay(navigator: Navigator, container: HTMLElement, element: OverlayElement): Promise<ModalResult> {
+  container.appendChild(element);
+  let closedByBack = false;
+  const overlay = {
+    close: () => {
+      closedByBack = true;
+      void element.dismiss(undefined, 'backdrop');
+    },
+  };
+  const release = navigator.openOverlay(overlay);
+  await element.present();
+  await element.onDidDismiss();
+  if (closedByBack) navigator.forgetOverlay(overlay);
+  else release();
+  element.remove();
+  return 'Discard';
+}
+
+export function presentActionSheet(navigator: Navigator, container: HTMLElement, options: SheetOptions): Promise<ModalResult> {
+  const sheet = document.createElement('ion-action-sheet') as HTMLIonActionSheetElement;
+  if (options.header !== undefined) sheet.header = options.header;
+  sheet.buttons = [
+    ...options.actions.map((action) => ({
+      text: action.text,
+      cssClass: action.emphasised ? 'sheet-action-default' : 'sheet-action-plain',
+      handler: () => {
+        action.handler();
+        return true;
+      },
+    })),
+    { text: options.cancelText, role: 'cancel', cssClass: 'sheet-action-destructive' },
+  ];
+  return presentOverlay(navigator, container, sheet as unknown as OverlayElement);
+}
+
+export function presentAlert(navigator: Navigator, container: HTMLElement, options: AlertOptions): Promise<ModalResult> {
+  const alert = document.createElement('ion-alert') as HTMLIonAlertElement;
+  alert.header = options.header;
+  alert.message = options.message;
+  alert.buttons = options.buttons.map((button) => ({
+    text: button.text,
+    role: button.style === 'destructive' ? 'destructive' : undefined,
+    cssClass: button.style === 'default' ? 'alert-button-default' : 'alert-button-destructive',
+    handler: () => {
+      button.handler?.();
+      return true;
+    },
+  }));
+  return presentOverlay(navigator, container, alert as unknown as OverlayElement);
+}

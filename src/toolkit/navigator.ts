@@ -1,0 +1,181 @@
+import type { ReactNode } from 'react';
+import type { RouteParams } from '../framework';
+
+/** How a route enters and leaves: the iOS slide, or no movement (the page animates itself). */
+export type RouteTransition = 'slide' | 'none';
+
+export interface RouteEntry {
+  readonly id: number;
+  /** Set for routes pushed by name. */
+  readonly name: string | undefined;
+  readonly content: ReactNode;
+  readonly transition: RouteTransition;
+  readonly phase: 'entering' | 'shown' | 'leaving';
+}
+
+export interface UnnamedRoute {
+  readonly content: ReactNode;
+  readonly transition?: RouteTransition;
+}
+
+/** Something closable above the routes (a sheet, an alert) that the back control closes first. */
+export interface Overlay {
+  close(): void;
+}
+
+/** Turns a route name and its arguments into page content; undefined for an unknown name. */
+export type RouteGenerator = (name: string, params: RouteParams) => ReactNode | undefined;
+
+interface HistoryLike {
+  pushState(data: unknown, unused: string): void;
+  back(): void;
+}
+
+interface StackItem {
+  entry: RouteEntry;
+  settle: (result: unknown) => void;
+}
+
+/**
+ * The route stack. Covered routes stay mounted (state and scroll kept); `push` resolves when that route is popped.
+ * Each route and overlay has a browser history entry, so the browser's back pops the top one.
+ */
+export class Navigator {
+  private items: StackItem[] = [];
+  private overlays: Overlay[] = [];
+  private snapshot: readonly RouteEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+  private nextId = 1;
+  private ignoredHistoryPops = 0;
+
+  constructor(
+    private readonly generateRoute: RouteGenerator,
+    private readonly history: HistoryLike | undefined,
+    private readonly onRootBack: () => void,
+  ) {}
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly entries = (): readonly RouteEntry[] => this.snapshot;
+
+  /** Shows the first route; it has no history entry of its own and cannot be popped. */
+  setRoot(name: string, params?: RouteParams): void {
+    const content = this.generateRoute(name, params);
+    if (content === undefined) throw new Error(`No route named ${name}`);
+    this.items = [{ entry: this.entry(name, content, 'none', 'shown'), settle: () => undefined }];
+    this.publish();
+  }
+
+  pushNamed(name: string, params?: RouteParams): Promise<unknown> {
+    const content = this.generateRoute(name, params);
+    if (content === undefined) {
+      console.warn(`No route named ${name}`);
+      return Promise.resolve(undefined);
+    }
+    return this.pushEntry(this.entry(name, content, 'slide', 'entering'));
+  }
+
+  push(route: UnnamedRoute): Promise<unknown> {
+    return this.pushEntry(this.entry(undefined, route.content, route.transition ?? 'slide', 'entering'));
+  }
+
+  canPop(): boolean {
+    return this.items.filter((item) => item.entry.phase !== 'leaving').length > 1;
+  }
+
+  /** Pops the top route (from an on-screen control). */
+  pop(result?: unknown): void {
+    if (!this.canPop()) return;
+    this.popTop(result);
+    this.ignoredHistoryPops += 1;
+    this.history?.back();
+  }
+
+  /** The system back control: closes the top overlay, else pops the top route, else leaves the app. */
+  handleBack(): void {
+    const overlay = this.overlays.at(-1);
+    if (overlay) {
+      overlay.close();
+      return;
+    }
+    if (this.canPop()) this.popTop(undefined);
+    else this.onRootBack();
+  }
+
+  /** The browser moved back in history. */
+  onHistoryPop(): void {
+    if (this.ignoredHistoryPops > 0) {
+      this.ignoredHistoryPops -= 1;
+      return;
+    }
+    this.handleBack();
+  }
+
+  /** Registers an open overlay; call the returned function once it has closed by itself. */
+  openOverlay(overlay: Overlay): () => void {
+    this.overlays.push(overlay);
+    this.history?.pushState({ overlay: true }, '');
+    let open = true;
+    return () => {
+      if (!open) return;
+      open = false;
+      const index = this.overlays.indexOf(overlay);
+      if (index >= 0) {
+        this.overlays.splice(index, 1);
+        this.ignoredHistoryPops += 1;
+        this.history?.back();
+      }
+    };
+  }
+
+  /** Overlay closed through the back control: its history entry is already gone. */
+  forgetOverlay(overlay: Overlay): void {
+    const index = this.overlays.indexOf(overlay);
+    if (index >= 0) this.overlays.splice(index, 1);
+  }
+
+  /** The route view reports that an entering route finished its animation, or a leaving one is gone. */
+  transitionEnded(id: number): void {
+    const index = this.items.findIndex((item) => item.entry.id === id);
+    const item = this.items[index];
+    if (!item) return;
+    if (item.entry.phase === 'leaving') this.items.splice(index, 1);
+    else if (item.entry.phase === 'entering') item.entry = { ...item.entry, phase: 'shown' };
+    else return;
+    this.publish();
+  }
+
+  private pushEntry(entry: RouteEntry): Promise<unknown> {
+    return new Promise((settle) => {
+      this.items.push({ entry, settle });
+      this.history?.pushState({ route: entry.id }, '');
+      this.publish();
+    });
+  }
+
+  private popTop(result: unknown): void {
+    const top = [...this.items].reverse().find((item) => item.entry.phase !== 'leaving');
+    if (!top) return;
+    top.entry = { ...top.entry, phase: 'leaving' };
+    if (top.entry.transition === 'none') this.items.splice(this.items.indexOf(top), 1);
+    this.publish();
+    top.settle(result);
+  }
+
+  private entry(
+    name: string | undefined,
+    content: ReactNode,
+    transition: RouteTransition,
+    phase: RouteEntry['phase'],
+  ): RouteEntry {
+    return { id: this.nextId++, name, content, transition, phase };
+  }
+
+  private publish(): void {
+    this.snapshot = this.items.map((item) => item.entry);
+    for (const listener of this.listeners) listener();
+  }
+}

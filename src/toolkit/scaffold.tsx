@@ -1,0 +1,48 @@
+import { type ReactNode, useContext, useEffect } from 'react';
+import { type Argb, cssColor } from './color';
+import { StatusBarContext } from './status_bar';
+import type { Brightness } from './theme';
+
+export interface AppBarProps {
+  readonly title: ReactNode;
+  /** The control at the start of the bar (a back button). */
+  readonly leading?: ReactNode;
+  /** Fill of the bar; transparent when not given. */
+  readonly background?: Argb;
+}
+
+export function AppBar({ title, leading, background }: AppBarProps) {
+  return (
+    <header className="app-bar" style={{ background: background === undefined ? 'transparent' : cssColor(background) }}>
+      <div className="app-bar-leading">{leading}</div>
+      <h1 className="app-bar-title">{title}</h1>
+      <div className="app-bar-trailing" />
+    </header>
+  );
+}
+
+export interface ScaffoldProps {
+  readonly appBar?: ReactNode;
+  /** The page's brightness: dark status-bar icons over a light page, light ones over a dark page. */
+  readonly brightness: Brightness;
+  /** Fill of the screen; the application theme's scaffold colour when not given. */
+  readonly background?: Argb;
+  readonly children: ReactNode;
+}
+
+/** A screen: app bar over a body, with the status-bar icons following the page's brightness. */
+export function Scaffold({ appBar, brightness, background, children }: ScaffoldProps) {
+  const setStatusBar = useContext(StatusBarContext);
+  useEffect(() => {
+    setStatusBar({ icons: brightness === 'light' ? 'dark' : 'light' });
+  }, [setStatusBar, brightness]);
+  return (
+    <div
+      className={`scaffold scaffold-${brightness}`}
+      style={{ background: background === undefined ? 'var(--scaffold-background)' : cssColor(background) }}
+    >
+      {appBar}
+      <div className="scaffold-body">{children}</div>
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import { type KeyboardEvent, useLayoutEffect, useRef } from 'react';
+
+export interface CupertinoSliderProps {
+  readonly label: string;
+  readonly min: number;
+  readonly max: number;
+  /** The state's integer; a stored value outside the range draws the thumb at the nearest end. */
+  readonly value: number;
+  /** The live value while dragging, truncated toward zero. */
+  readonly onChange: (value: number) => void;
+  /** The value at release, truncated toward zero; one call per drag. */
+  readonly onRelease: (value: number) => void;
+}
+
+/** Continuous, no detents: fine steps so the truncation decides the integer, not Ionic's rounding. */
+const continuousStep = 0.01;
+
+function positionOf(detail: number | { lower: number; upper: number }): number {
+  return Math.trunc(typeof detail === 'number' ? detail : detail.lower);
+}
+
+/** The iOS slider: moves in whole steps of the state's integer; arrow keys move one step and count as a release. */
+export function CupertinoSlider({ label, min, max, value, onChange, onRelease }: CupertinoSliderProps) {
+  const range = useRef<HTMLIonRangeElement>(null);
+  // Ionic also reports programmatic value changes; only a drag by the person counts.
+  const dragging = useRef(false);
+  const thumb = Math.min(max, Math.max(min, value));
+
+  useLayoutEffect(() => {
+    // Ionic keeps the dragged fraction after release; draw the thumb at the integer again.
+    if (range.current && range.current.value !== thumb) range.current.value = thumb;
+  });
+
+  const onKeyDownCapture = (event: KeyboardEvent) => {
+    const steps: Readonly<Record<string, number>> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
+    const step = steps[event.key];
+    if (step === undefined) return;
+    event.preventDefault();
+    event.stopPropagation();
+    const next = Math.min(max, Math.max(min, thumb + step));
+    if (next === thumb) return;
+    onChange(next);
+    onRelease(next);
+  };
+
+  return (
+    <div onKeyDownCapture={onKeyDownCapture}>
+      <ion-range
+        ref={range}
+        min={min}
+        max={max}
+        step={continuousStep}
+        value={thumb}
+        aria-label={label}
+        aria-valuetext={String(value)}
+        onionKnobMoveStart={() => {
+          dragging.current = true;
+        }}
+        onionInput={(event) => {
+          const position = positionOf(event.detail.value);
+          if (dragging.current && position !== value) onChange(position);
+        }}
+        onionKnobMoveEnd={(event) => {
+          if (!dragging.current) return;
+          dragging.current = false;
+          onRelease(positionOf(event.detail.value));
+        }}
+      />
+    </div>
+  );
+}

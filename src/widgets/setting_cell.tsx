@@ -1,0 +1,65 @@
+import type { KeyboardEvent, ReactNode } from 'react';
+import { mdiChevronRight } from '@mdi/js';
+import { Adapt } from '../actions/adapt';
+import { useAppContext } from '../app_context';
+import { ThemeStyle } from '../style/themestyle';
+import { type Argb, cssColor } from '../toolkit/color';
+import { type Glyph, GlyphIcon, materialGlyph } from '../toolkit/glyph';
+
+const defaultTileColor: Argb = 0xff9e9e9e;
+const valueColor: Argb = 0xff717171;
+const chevron = materialGlyph(mdiChevronRight);
+
+export interface SettingCellProps {
+  readonly title: string;
+  readonly icon?: Glyph;
+  readonly iconBackgroundColor?: Argb;
+  readonly value?: string;
+  readonly trailing?: ReactNode;
+  readonly onTap?: () => void;
+}
+
+/** One row of a settings list: icon tile, title, value text and a trailing control (a chevron when none). */
+export function SettingCell({ title, icon, iconBackgroundColor, value, trailing, onTap }: SettingCellProps) {
+  const context = useAppContext();
+  const theme = ThemeStyle.getTheme(context);
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
+    event.preventDefault();
+    onTap?.();
+  };
+  return (
+    <div
+      className="setting-cell"
+      {...(onTap ? { role: 'button', tabIndex: 0, onClick: onTap, onKeyDown } : {})}
+      data-title={title}
+    >
+      <div
+        className="setting-cell-tile"
+        style={{
+          flex: 'none',
+          width: Adapt.px(75),
+          height: Adapt.px(75),
+          borderRadius: Adapt.px(15),
+          display: 'grid',
+          placeItems: 'center',
+          background: icon ? cssColor(iconBackgroundColor ?? defaultTileColor) : 'transparent',
+        }}
+      >
+        {icon && <GlyphIcon glyph={icon} size={Adapt.px(45)} color={0xffffffff} />}
+      </div>
+      <div style={{ width: 15, flex: 'none' }} />
+      <span className="setting-cell-title" style={{ fontSize: Adapt.px(26), color: cssColor(theme.bodyColor) }}>
+        {title}
+      </span>
+      <div style={{ flex: 1 }} />
+      <span className="setting-cell-value" style={{ fontSize: Adapt.px(24), color: cssColor(valueColor), flex: 'none' }}>
+        {value ?? ''}
+      </span>
+      <div style={{ width: 5, flex: 'none' }} />
+      <div className="setting-cell-trailing" onClick={trailing ? (event) => event.stopPropagation() : undefined}>
+        {trailing ?? <GlyphIcon glyph={chevron} size={24} color={defaultTileColor} />}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { Adapt } from '../actions/adapt';
+import { useAppContext } from '../app_context';
+import { ThemeStyle } from '../style/themestyle';
+import { cssColor } from '../toolkit/color';
+
+/** The rounded card that stacks setting cells (and the gaps the page puts between them). */
+export function SettingGroup({ children, label }: { children: ReactNode; label?: string }) {
+  const theme = ThemeStyle.getTheme(useAppContext());
+  return (
+    <div
+      className="setting-group"
+      role="group"
+      aria-label={label}
+      style={{
+        padding: 15,
+        background: cssColor(theme.cardColor),
+        border: `1px solid ${cssColor(theme.primaryColorDark)}`,
+        borderRadius: Adapt.px(15),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** A fixed vertical gap in logical pixels. */
+export function Gap({ height }: { height: number }) {
+  return <div style={{ height, flex: 'none' }} />;
+}

@@ -1,0 +1,121 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+export type StoredValue = boolean | number | string;
+
+export interface OpenOptions {
+  /** Preference values to store before the app starts (under `pref:<key>` as JSON). */
+  readonly preferences?: Readonly<Record<string, StoredValue>>;
+  /** Raw localStorage entries, for values another writer left in a wrong form. */
+  readonly rawStorage?: Readonly<Record<string, string>>;
+  /** Query string of the preview, e.g. "?adsFail". */
+  readonly query?: string;
+}
+
+/** Opens the app on a fresh origin state, optionally with stored preferences, and waits for the main page. */
+export async function openApp(page: Page, options: OpenOptions = {}): Promise<void> {
+  const entries: Record<string, string> = { ...options.rawStorage };
+  for (const [key, value] of Object.entries(options.preferences ?? {})) entries[`pref:${key}`] = JSON.stringify(value);
+  await page.addInitScript((initial: Record<string, string>) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    localStorage.clear();
+    for (const [name, text] of Object.entries(initial)) localStorage.setItem(name, text);
+  }, entries);
+  await page.goto(`/${options.query ?? ''}`);
+  await expect(page.locator('[data-route="MainSettingsPage"] .app-bar-title')).toBeVisible();
+}
+
+/** The top route's layer (what the person sees). */
+export function topPage(page: Page, route: string): Locator {
+  return page.locator(`.route-layer[data-route="${route}"]:not([data-phase="leaving"])`);
+}
+
+/** A settings row by its title, inside the given page layer. */
+export function row(scope: Locator, title: string): Locator {
+  return scope.locator(`.setting-cell[data-title="${title}"]`);
+}
+
+export async function tapRow(scope: Locator, title: string): Promise<void> {
+  await row(scope, title).click();
+}
+
+/** Opens a launcher page from the main list and waits until its slide-in has finished. */
+export async function openFromMain(page: Page, cellTitle: string, route: string): Promise<Locator> {
+  await tapRow(topPage(page, 'MainSettingsPage'), cellTitle);
+  const layer = topPage(page, route);
+  await expect(layer).toHaveAttribute('data-phase', 'shown');
+  return layer;
+}
+
+export async function goBack(layer: Locator): Promise<void> {
+  await layer.getByRole('button', { name: 'Back' }).click();
+  await expect(layer).toHaveCount(0);
+}
+
+/** The value text of a row ("On", "70%", ...). */
+export function valueOf(scope: Locator, title: string): Locator {
+  return row(scope, title).locator('.setting-cell-value');
+}
+
+/** Taps the row's switch. */
+export async function flipSwitch(scope: Locator, title: string): Promise<void> {
+  await row(scope, title).locator('ion-toggle').click();
+}
+
+/**
+ * Drags the row's slider so the knob ends at `position` (a real number in the slider's range), then releases.
+ * Optional `via` positions are visited on the way, to check the live value text.
+ */
+export async function dragSlider(
+  page: Page,
+  scope: Locator,
+  title: string,
+  position: number,
+  options: { via?: readonly number[]; onMove?: (position: number) => Promise<void> } = {},
+): Promise<void> {
+  const range = row(scope, title).locator('ion-range');
+  const { min, max } = await range.evaluate((element) => ({
+    min: (element as HTMLIonRangeElement).min,
+    max: (element as HTMLIonRangeElement).max,
+  }));
+  const bar = range.locator('.range-bar-container');
+  const knob = range.locator('.range-knob-handle');
+  const barBox = await bar.boundingBox();
+  const knobBox = await knob.boundingBox();
+  if (!barBox || !knobBox) throw new Error(`Slider ${title} is not on screen`);
+  const xFor = (value: number) => barBox.x + ((value - min) / (max - min)) * barBox.width;
+  const y = knobBox.y + knobBox.height / 2;
+  await page.mouse.move(knobBox.x + knobBox.width / 2, y);
+  await page.mouse.down();
+  for (const stop of options.via ?? []) {
+    await page.mouse.move(xFor(stop), y, { steps: 8 });
+    await options.onMove?.(stop);
+  }
+  await page.mouse.move(xFor(position), y, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** What the launcher would read: the stored value of a key, or undefined when absent. */
+export async function storedValue(page: Page, key: string): Promise<StoredValue | undefined> {
+  const text = await page.evaluate((name) => localStorage.getItem(`pref:${name}`), key);
+  return text === null ? undefined : (JSON.parse(text) as StoredValue);
+}
+
+/** Every `pref:` entry, for "nothing was written" checks. */
+export async function storedPreferences(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const all: Record<string, string> = {};
+    for (let index = 0; index < localStorage.length; index += 1) {
+      const name = localStorage.key(index);
+      if (name?.startsWith('pref:')) all[name] = localStorage.getItem(name) ?? '';
+    }
+    return all;
+  });
+}
+
+/** Console lines the app printed since the call. */
+export function collectConsole(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}

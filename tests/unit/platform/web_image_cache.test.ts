@@ -1,0 +1,231 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import {
+  WebNetworkImageCache,
+  type ImageCacheStorage,
+  type ImageCacheStore,
+  type WebNetworkImageCacheOptions,
+} from '../../../src/platform/web/image_cache';
+
+const base = 'http://localhost:4173/app/';
+const address = 'http://localhost:4173/app/wallpapers/wallpaper_01.png';
+const imageBytes = 'PNG bytes of wallpaper 01';
+
+/** A Cache Storage kept in Maps; a stored response is kept as its body so it can be read back any number of times. */
+class FakeCacheStorage implements ImageCacheStorage {
+  readonly stores = new Map<string, FakeCacheStore>();
+
+  async open(name: string): Promise<ImageCacheStore> {
+    return this.store(name);
+  }
+
+  store(name: string): FakeCacheStore {
+    const store = this.stores.get(name) ?? new FakeCacheStore();
+    this.stores.set(name, store);
+    return store;
+  }
+
+  /** Text of what the app's cache holds for each address. */
+  async contents(): Promise<Record<string, string>> {
+    const entries = [...(this.stores.get('wallpapers-v1')?.bodies ?? [])];
+    return Object.fromEntries(await Promise.all(entries.map(async ([url, blob]) => [url, await blob.text()] as const)));
+  }
+}
+
+class FakeCacheStore implements ImageCacheStore {
+  readonly bodies = new Map<string, Blob>();
+  failPuts = false;
+
+  async match(url: string): Promise<Response | undefined> {
+    const body = this.bodies.get(url);
+    return body && new Response(body);
+  }
+
+  async put(url: string, response: Response): Promise<void> {
+    if (this.failPuts) throw new DOMException('Quota exceeded', 'QuotaExceededError');
+    this.bodies.set(url, await response.blob());
+  }
+}
+
+type NetworkState = { kind: 'online' } | { kind: 'offline' } | { kind: 'status'; status: number };
+
+/** A network that serves `imageBytes` for every address, counting requests. */
+class FakeNetwork {
+  state: NetworkState = { kind: 'online' };
+  readonly requests: string[] = [];
+  #release: () => void = () => undefined;
+  #held: Promise<void> | undefined;
+
+  /** Holds every response until `release`, so calls can overlap. */
+  hold(): void {
+    this.#held = new Promise((resolve) => {
+      this.#release = resolve;
+    });
+  }
+
+  release(): void {
+    this.#release();
+  }
+
+  readonly fetch = async (url: string): Promise<Response> => {
+    this.requests.push(url);
+    await this.#held;
+    switch (this.state.kind) {
+      case 'offline':
+        throw new TypeError('Failed to fetch');
+      case 'status':
+        return new Response('error page', { status: this.state.status });
+      case 'online':
+        return new Response(imageBytes, { status: 200, headers: { 'content-type': 'image/png' } });
+    }
+  };
+}
+
+/** Object URLs that remember their blob, so a test can read what an URL shows. */
+class FakeObjectUrls {
+  readonly blobs = new Map<string, Blob>();
+
+  readonly create = (blob: Blob): string => {
+    const url = `blob:${base}${this.blobs.size + 1}`;
+    this.blobs.set(url, blob);
+    return url;
+  };
+
+  async text(url: string): Promise<string | undefined> {
+    return this.blobs.get(url)?.text();
+  }
+}
+
+let cacheStorage: FakeCacheStorage;
+let network: FakeNetwork;
+let objectUrls: FakeObjectUrls;
+let warn: MockInstance<typeof console.warn>;
+
+function makeCache(overrides: WebNetworkImageCacheOptions = {}): WebNetworkImageCache {
+  return new WebNetworkImageCache({
+    cacheStorage,
+    fetch: network.fetch,
+    createObjectUrl: objectUrls.create,
+    baseUrl: base,
+    ...overrides,
+  });
+}
+
+beforeEach(() => {
+  cacheStorage = new FakeCacheStorage();
+  network = new FakeNetwork();
+  objectUrls = new FakeObjectUrls();
+  warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const operations = ['displayUrl', 'localFile'] as const;
+
+describe('WebNetworkImageCache', () => {
+  it.each(operations)('%s downloads into the cache and gives an URL showing the image', async (operation) => {
+    const cache = makeCache();
+
+    const url = await cache[operation](address);
+
+    expect(await objectUrls.text(url)).toBe(imageBytes);
+    expect(await cacheStorage.contents()).toEqual({ [address]: imageBytes });
+    expect(network.requests).toEqual([address]);
+  });
+
+  it.each(operations)('after display, %s gives the same URL without a second download', async (operation) => {
+    const cache = makeCache();
+    const shown = await cache.displayUrl(address);
+
+    expect(await cache[operation](address)).toBe(shown);
+    expect(network.requests).toHaveLength(1);
+  });
+
+  it.each(operations)('offline in a later run, %s still gives the image painted before', async (operation) => {
+    await makeCache().displayUrl(address);
+    network.state = { kind: 'offline' };
+
+    const url = await makeCache()[operation](address);
+
+    expect(await objectUrls.text(url)).toBe(imageBytes);
+    expect(network.requests).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'no network', state: { kind: 'offline' }, reason: 'Failed to fetch' },
+    { name: 'address gone', state: { kind: 'status', status: 404 }, reason: 'HTTP 404' },
+    { name: 'server error', state: { kind: 'status', status: 500 }, reason: 'HTTP 500' },
+  ] satisfies { name: string; state: NetworkState; reason: string }[])(
+    'on $name it rejects naming the address, keeps nothing, and the next call tries again',
+    async ({ state, reason }) => {
+      const cache = makeCache();
+      network.state = state;
+
+      await expect(cache.localFile(address)).rejects.toThrow(`${address}: ${reason}`);
+      expect(await cacheStorage.contents()).toEqual({});
+
+      network.state = { kind: 'online' };
+      expect(await objectUrls.text(await cache.displayUrl(address))).toBe(imageBytes);
+      expect(network.requests).toHaveLength(2);
+    },
+  );
+
+  it('shares one download between overlapping calls for one address', async () => {
+    const cache = makeCache();
+    network.hold();
+
+    const first = cache.displayUrl(address);
+    await vi.waitFor(() => expect(network.requests).toHaveLength(1));
+    const later = [cache.localFile(address), cache.displayUrl(address)];
+    network.release();
+    const urls = await Promise.all([first, ...later]);
+
+    expect(new Set(urls).size).toBe(1);
+    expect(network.requests).toHaveLength(1);
+  });
+
+  it('resolves a relative address against the base, sharing the entry with its absolute form', async () => {
+    const cache = makeCache();
+
+    const relative = await cache.displayUrl('wallpapers/wallpaper_01.png');
+
+    expect(network.requests).toEqual([address]);
+    expect(await cache.localFile(address)).toBe(relative);
+    expect(Object.keys(await cacheStorage.contents())).toEqual([address]);
+  });
+
+  it('rejects an address that cannot be resolved, with a warning', async () => {
+    const cache = makeCache({ baseUrl: undefined });
+
+    await expect(cache.displayUrl('wallpapers/wallpaper_01.png')).rejects.toThrow('wallpapers/wallpaper_01.png');
+    expect(network.requests).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: 'there is no Cache Storage', storage: null },
+    { name: 'Cache Storage cannot be opened', storage: { open: () => Promise.reject(new DOMException('denied', 'SecurityError')) } },
+  ] satisfies { name: string; storage: ImageCacheStorage | null }[])(
+    'when $name it still shows images from the network and says so once',
+    async ({ storage }) => {
+      const cache = makeCache({ cacheStorage: storage });
+
+      const first = await cache.displayUrl(address);
+      await cache.displayUrl(`${base}wallpapers/wallpaper_02.png`);
+
+      expect(await objectUrls.text(first)).toBe(imageBytes);
+      expect(await cache.localFile(address)).toBe(first);
+      expect(network.requests).toHaveLength(2);
+      expect(warn).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('still shows an image the cache refuses to keep, with a warning', async () => {
+    const cache = makeCache();
+    cacheStorage.store('wallpapers-v1').failPuts = true;
+
+    expect(await objectUrls.text(await cache.displayUrl(address))).toBe(imageBytes);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(address));
+  });
+});
