@@ -10,6 +10,7 @@ export function PageView<Env>({ instance }: { instance: PageInstance<Env> }) {
 
   useEffect(() => {
     instance.didMount();
+    return () => instance.dispose();
   }, [instance]);
 
   useEffect(() => {

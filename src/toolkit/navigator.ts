@@ -13,9 +13,14 @@ export interface RouteEntry {
   readonly phase: 'entering' | 'shown' | 'leaving';
 }
 
+/** Runs a stack change (push or pop of one route) so the route can animate it, e.g. in a view transition. */
+export type TransitionRunner = (change: () => void) => void;
+
 export interface UnnamedRoute {
   readonly content: ReactNode;
   readonly transition?: RouteTransition;
+  /** Wraps this route's push and pop; the change must be applied synchronously inside it. */
+  readonly runTransition?: TransitionRunner;
 }
 
 /** Something closable above the routes (a sheet, an alert) that the back control closes first. */
@@ -34,7 +39,10 @@ interface HistoryLike {
 interface StackItem {
   entry: RouteEntry;
   settle: (result: unknown) => void;
+  runTransition?: TransitionRunner;
 }
+
+const immediately: TransitionRunner = (change) => change();
 
 /**
  * The route stack. Covered routes stay mounted (state and scroll kept); `push` resolves when that route is popped.
@@ -79,7 +87,11 @@ export class Navigator {
   }
 
   push(route: UnnamedRoute): Promise<unknown> {
-    return this.pushEntry(this.entry(undefined, route.content, route.transition ?? 'slide', 'entering'));
+    const transition = route.transition ?? 'slide';
+    return this.pushEntry(
+      this.entry(undefined, route.content, transition, transition === 'slide' ? 'entering' : 'shown'),
+      route.runTransition,
+    );
   }
 
   canPop(): boolean {
@@ -148,20 +160,25 @@ export class Navigator {
     this.publish();
   }
 
-  private pushEntry(entry: RouteEntry): Promise<unknown> {
+  private pushEntry(entry: RouteEntry, runTransition?: TransitionRunner): Promise<unknown> {
     return new Promise((settle) => {
-      this.items.push({ entry, settle });
+      const item: StackItem = { entry, settle, ...(runTransition ? { runTransition } : {}) };
       this.history?.pushState({ route: entry.id }, '');
-      this.publish();
+      (runTransition ?? immediately)(() => {
+        this.items.push(item);
+        this.publish();
+      });
     });
   }
 
   private popTop(result: unknown): void {
     const top = [...this.items].reverse().find((item) => item.entry.phase !== 'leaving');
     if (!top) return;
-    top.entry = { ...top.entry, phase: 'leaving' };
-    if (top.entry.transition === 'none') this.items.splice(this.items.indexOf(top), 1);
-    this.publish();
+    (top.runTransition ?? immediately)(() => {
+      top.entry = { ...top.entry, phase: 'leaving' };
+      if (top.entry.transition === 'none') this.items.splice(this.items.indexOf(top), 1);
+      this.publish();
+    });
     top.settle(result);
   }
 

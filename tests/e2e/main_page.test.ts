@@ -1,0 +1,135 @@
+import { expect, test } from '@playwright/test';
+import { collectConsole, goBack, openApp, openFromMain, row, tapRow, topPage, valueOf } from './helpers';
+
+const groups = [
+  ['Air Plan Mode', 'Wifi', 'Bluetooth', 'Mobile network'],
+  ['General', 'Wallpaper', 'Home Screen', 'Dock', 'Folders'],
+  ['Feedback', 'Version'],
+  ['Android system settings'],
+];
+
+test.describe('main settings page', () => {
+  test('shows the title, search bar, tip panel and the four groups in order', async ({ page }) => {
+    await openApp(page);
+    const main = topPage(page, 'MainSettingsPage');
+    await expect(main.locator('.app-bar-title')).toHaveText('Settings');
+    await expect(main.locator('.search-bar')).toHaveText('Search');
+    await expect(main.locator('.tip-panel')).toContainText('AD');
+    await expect(main.locator('.tip-panel')).toContainText('View this to be free from Ads for an hour');
+    const titles = await main.locator('.setting-group').evaluateAll((cards) =>
+      cards.map((card) => [...card.querySelectorAll('.setting-cell')].map((cell) => cell.getAttribute('data-title'))),
+    );
+    expect(titles).toEqual(groups);
+    await expect(valueOf(main, 'Version')).toHaveText('1.0.0');
+  });
+
+  test('scales design units to the phone-sized frame on a wide window', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openApp(page);
+    const frame = await page.locator('#app-frame').boundingBox();
+    expect(frame?.width).toBe(430);
+    const tile = await row(topPage(page, 'MainSettingsPage'), 'Wifi').locator('.setting-cell-tile').boundingBox();
+    expect(tile?.width).toBeCloseTo(43, 1);
+  });
+
+  test('prints one line per page lifecycle event and none for the list component', async ({ page }) => {
+    const lines = collectConsole(page);
+    await openApp(page);
+    const dock = await openFromMain(page, 'Dock', 'DockSettingsPage');
+    await goBack(dock);
+    await expect.poll(() => lines.includes('DockSettingsPage Lifecycle.dispose ')).toBe(true);
+    for (const event of ['initState', 'didChangeDependencies', 'build']) {
+      expect(lines).toContain(`MainSettingsPage Lifecycle.${event} `);
+      expect(lines).toContain(`DockSettingsPage Lifecycle.${event} `);
+    }
+    expect(lines).toContain('DockSettingsPage Lifecycle.deactivate ');
+    expect(lines.filter((line) => line.startsWith('DockSettingsPage Lifecycle.initState'))).toHaveLength(1);
+    expect(lines.some((line) => line.includes('SettingsComponent'))).toBe(false);
+  });
+
+  test('a system shortcut shows what a phone would open and pushes no page', async ({ page }) => {
+    await openApp(page);
+    await tapRow(topPage(page, 'MainSettingsPage'), 'Wifi');
+    await expect(page.locator('.toast')).toHaveText('A phone would open Wi-Fi settings');
+    await tapRow(topPage(page, 'MainSettingsPage'), 'Android system settings');
+    await expect(page.locator('.toast')).toHaveText('A phone would open Android settings');
+    await expect(page.locator('.route-layer')).toHaveCount(1);
+  });
+
+  test("the browser's back pops the top page and the main page is as it was", async ({ page }) => {
+    await openApp(page);
+    const main = topPage(page, 'MainSettingsPage');
+    await main.locator('.tip-panel button[aria-label="Close"]').click();
+    await expect(main.locator('.tip-panel')).toHaveAttribute('data-state', 'closed');
+    await openFromMain(page, 'Dock', 'DockSettingsPage');
+    await page.goBack();
+    await expect(page.locator('.route-layer')).toHaveCount(1);
+    await expect(main.locator('.tip-panel')).toHaveAttribute('data-state', 'closed');
+  });
+});
+
+test.describe('tip panel', () => {
+  test('its close button animates it away for good, without reaching the page', async ({ page }) => {
+    await openApp(page);
+    const main = topPage(page, 'MainSettingsPage');
+    const panel = main.locator('.tip-panel');
+    const fullHeight = (await panel.boundingBox())?.height ?? 0;
+    expect(fullHeight).toBeCloseTo(45, 0);
+    await panel.locator('button[aria-label="Close"]').click();
+    await expect(panel).toHaveAttribute('data-state', 'closing');
+    await expect(panel.locator('button')).toHaveCount(0);
+    await expect(panel).toHaveAttribute('data-state', 'closed');
+    await expect(panel).toBeHidden();
+    const dock = await openFromMain(page, 'Dock', 'DockSettingsPage');
+    await goBack(dock);
+    await expect(panel).toBeHidden();
+  });
+});
+
+test.describe('device locale', () => {
+  for (const { locale, title, search } of [
+    { locale: 'fr-CA', title: 'Paramètres', search: 'Rechercher' },
+    { locale: 'pt-BR', title: 'Settings', search: 'Search' },
+    { locale: 'zh-TW', title: '设定值', search: '人物' },
+    { locale: 'de-AT', title: 'Settings', search: 'Suche' },
+  ]) {
+    test(`${locale} shows "${title}"`, async ({ browser }) => {
+      const context = await browser.newContext({ locale });
+      const page = await context.newPage();
+      await openApp(page);
+      const main = topPage(page, 'MainSettingsPage');
+      await expect(main.locator('.app-bar-title')).toHaveText(title);
+      await expect(main.locator('.search-bar')).toHaveText(search);
+      await expect(row(main, 'Wifi')).toBeVisible();
+      await context.close();
+    });
+  }
+});
+
+test.describe('stored dark mode', () => {
+  const cardColour = (page: import('@playwright/test').Page) =>
+    topPage(page, 'MainSettingsPage').locator('.setting-group').first().evaluate((card) => getComputedStyle(card).backgroundColor);
+
+  test('a stored Dark choice turns the app dark right after start', async ({ page }) => {
+    await openApp(page, { preferences: { darkMode: '{"name": "Dark","value": "Dark"}' } });
+    await expect(page.locator('#app-frame')).toHaveAttribute('data-theme', 'dark');
+    await expect.poll(() => cardColour(page)).toBe('rgb(51, 51, 51)');
+  });
+
+  test('a stored Light choice wins over a dark device', async ({ browser }) => {
+    const context = await browser.newContext({ colorScheme: 'dark' });
+    const page = await context.newPage();
+    await openApp(page, { preferences: { darkMode: '{"name": "Light","value": "Light"}' } });
+    await expect(page.locator('#app-frame')).toHaveAttribute('data-theme', 'light');
+    await expect.poll(() => cardColour(page)).toBe('rgb(255, 255, 255)');
+    await context.close();
+  });
+
+  test('a stored value that is not item text is skipped and the page still works', async ({ page }) => {
+    const lines = collectConsole(page);
+    await openApp(page, { preferences: { darkMode: 'Dark' } });
+    await expect(page.locator('#app-frame')).toHaveAttribute('data-theme', 'light');
+    await expect.poll(() => lines.some((line) => line.startsWith('Stored darkMode is not item text'))).toBe(true);
+    await expect(valueOf(topPage(page, 'MainSettingsPage'), 'Version')).toHaveText('1.0.0');
+  });
+});

@@ -1,0 +1,62 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { GeneratedLocalizationsDelegate, I18n } from '../../../src/generated/i18n';
+import { localeFromTag } from '../../../src/generated/locale';
+
+const enUS = { languageCode: 'en', countryCode: 'US' };
+const resolve = GeneratedLocalizationsDelegate.resolution(enUS);
+
+beforeEach(() => {
+  I18n._locale = undefined;
+  I18n._shouldReload = false;
+});
+
+describe('locale resolution', () => {
+  it.each([
+    { device: 'fr-CA', resolved: 'fr_CA' },
+    { device: 'pt-BR', resolved: 'en_US' },
+    { device: 'de-AT', resolved: 'de_AT' },
+    { device: 'zh-Hant-TW', resolved: 'zh_Hant_TW' },
+  ])('device $device resolves to $resolved', ({ device, resolved }) => {
+    const locale = resolve(localeFromTag(device));
+    expect([locale.languageCode, locale.scriptCode, locale.countryCode].filter(Boolean).join('_')).toBe(resolved);
+  });
+
+  it('falls back when the device gives no locale', () => {
+    expect(resolve(undefined)).toBe(enUS);
+  });
+});
+
+describe('loaded texts', () => {
+  it.each([
+    { device: 'fr-CA', settings: 'Paramètres', search: 'Rechercher' },
+    { device: 'pt-BR', settings: 'Settings', search: 'Search' },
+    { device: 'de-AT', settings: 'Settings', search: 'Suche' },
+    { device: 'zh-TW', settings: '设定值', search: '人物' },
+    { device: 'zh-HK', settings: '设置', search: '演员' },
+    { device: 'zh-Hant-TW', settings: '设置', search: '演员' },
+    { device: 'ja-JP', settings: '設定', search: '映画名' },
+    { device: 'ru-RU', settings: 'настройки', search: 'Искать' },
+    { device: 'vi-VN', settings: 'Cài đặt', search: 'Tìm kiếm' },
+    { device: 'es-MX', settings: 'Settings', search: 'Busca' },
+  ])('$device shows "$settings"', ({ device, settings, search }) => {
+    const texts = GeneratedLocalizationsDelegate.load(resolve(localeFromTag(device)));
+    expect(texts.settings).toBe(settings);
+    expect(texts.searchbartxt).toBe(search);
+    expect(texts.textDirection).toBe('ltr');
+  });
+
+  it('zh-TW inherits the zh-CN texts it does not replace', () => {
+    const texts = GeneratedLocalizationsDelegate.load({ languageCode: 'zh', countryCode: 'TW' });
+    expect([texts.darkMode, texts.language, texts.version, texts.feedback]).toEqual(['暗模式', '语言', '版本', '反馈']);
+  });
+
+  it('a chosen locale wins over the device locale at the next load and clears the reload flag', () => {
+    GeneratedLocalizationsDelegate.load(enUS);
+    I18n._locale = { languageCode: 'de' };
+    I18n._shouldReload = true;
+    expect(GeneratedLocalizationsDelegate.shouldReload()).toBe(true);
+    const texts = GeneratedLocalizationsDelegate.load(enUS);
+    expect(texts.darkMode).toBe('Dunkler Modus');
+    expect(GeneratedLocalizationsDelegate.shouldReload()).toBe(false);
+  });
+});

@@ -1,0 +1,135 @@
+import type { AppContext, AppRoot } from '../../../src/app_context';
+import { I18n } from '../../../src/generated/i18n';
+import type { Locale } from '../../../src/generated/locale';
+import type { Platform, PreferenceService, SystemSettingsScreen, WallpaperLocation } from '../../../src/platform/types';
+import type { Navigator, UnnamedRoute } from '../../../src/toolkit/navigator';
+import type { Brightness, ThemeMode } from '../../../src/toolkit/theme';
+import { FakePreferences } from './fake_preferences';
+
+export interface FakeContextRecord {
+  readonly pushes: { name: string; params: unknown }[];
+  readonly unnamedPushes: UnnamedRoute[];
+  readonly pops: number[];
+  readonly themeChanges: ThemeMode[];
+  readonly localeChanges: (Locale | undefined)[];
+  readonly toasts: string[];
+  readonly systemScreens: SystemSettingsScreen[];
+  readonly wallpapers: { filePath: string; location: WallpaperLocation }[];
+  readonly listings: string[];
+  readonly links: string[];
+}
+
+export interface FakeContextOptions {
+  readonly preferences?: PreferenceService;
+  readonly platform?: Partial<Platform>;
+  readonly brightness?: Brightness;
+  /** Settles the promise a push returns (the page was popped); by default pushes stay open. */
+  readonly settlePushes?: boolean;
+}
+
+/** An AppContext whose navigator, root and platform record what effects ask of them. */
+export function fakeContext(options: FakeContextOptions = {}): { context: AppContext; record: FakeContextRecord } {
+  const record: FakeContextRecord = {
+    pushes: [],
+    unnamedPushes: [],
+    pops: [],
+    themeChanges: [],
+    localeChanges: [],
+    toasts: [],
+    systemScreens: [],
+    wallpapers: [],
+    listings: [],
+    links: [],
+  };
+  const pending = () => (options.settlePushes ? Promise.resolve(undefined) : new Promise<unknown>(() => undefined));
+  const navigator = {
+    pushNamed: (name: string, params: unknown) => {
+      record.pushes.push({ name, params });
+      return pending();
+    },
+    push: (route: UnnamedRoute) => {
+      record.unnamedPushes.push(route);
+      return pending();
+    },
+    pop: () => {
+      record.pops.push(record.pops.length + 1);
+    },
+    openOverlay: () => () => undefined,
+    forgetOverlay: () => undefined,
+  } as unknown as Navigator;
+  const app: AppRoot = {
+    themeMode: 'system',
+    changeTheme: (mode) => {
+      record.themeChanges.push(mode);
+    },
+    onLocaleChange: (locale) => {
+      record.localeChanges.push(locale);
+    },
+  };
+  const platform: Platform = {
+    name: 'web',
+    preferences: options.preferences ?? new FakePreferences(),
+    ads: {
+      platform: 'web',
+      initialize: () => Promise.resolve(),
+      loadInterstitial: () => undefined,
+      loadRewarded: () => undefined,
+    },
+    systemSettings: {
+      open: (screen) => {
+        record.systemScreens.push(screen);
+        return Promise.resolve();
+      },
+    },
+    appVersion: { versionName: () => Promise.resolve('1.2.3') },
+    storeVersion: { getVersionStatus: () => Promise.resolve(undefined) },
+    storeListing: {
+      openListing: (storeId) => {
+        record.listings.push(storeId);
+        return Promise.resolve();
+      },
+      openLink: (url) => {
+        record.links.push(url);
+        return Promise.resolve();
+      },
+    },
+    imageCache: {
+      displayUrl: (address) => Promise.resolve(address),
+      localFile: (address) => Promise.resolve(`file://${address}`),
+    },
+    wallpaper: {
+      setWallpaper: (filePath, location) => {
+        record.wallpapers.push({ filePath, location });
+        return Promise.resolve();
+      },
+    },
+    toast: {
+      show: (text) => {
+        record.toasts.push(text);
+        return Promise.resolve();
+      },
+    },
+    backend: { initialize: () => Promise.resolve() },
+    exit: { exit: () => Promise.resolve() },
+    statusBar: { setStyle: () => Promise.resolve() },
+    backButton: undefined,
+    ...options.platform,
+  };
+  const context: AppContext = {
+    navigator,
+    app,
+    platform,
+    i18n: new I18n(),
+    brightness: options.brightness ?? 'light',
+    systemBrightness: 'light',
+    screen: { width: 375, height: 812 },
+    overlayContainer: undefined as unknown as HTMLElement,
+  };
+  return { context, record };
+}
+
+/** Lets pending effect continuations (awaits on resolved promises) run. */
+export async function flushEffects(): Promise<void> {
+  for (let round = 0; round < 10; round += 1) await Promise.resolve();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}

@@ -1,0 +1,70 @@
+import type { PreferenceService, PreferenceStore, PreferenceValue } from '../../../src/platform/types';
+
+export type PreferenceOperation =
+  | { readonly op: 'setBool' | 'setInt' | 'setString'; readonly key: string; readonly value: PreferenceValue }
+  | { readonly op: 'remove'; readonly key: string };
+
+export interface FakePreferenceOptions {
+  /** `obtain()` rejects: the store cannot be opened. */
+  readonly failObtain?: boolean;
+  /** Every write and removal rejects (after being recorded). */
+  readonly failWrites?: boolean;
+}
+
+/** An in-memory preference store that records every write and removal, in order. */
+export class FakePreferences implements PreferenceService, PreferenceStore {
+  readonly values = new Map<string, PreferenceValue>();
+  readonly operations: PreferenceOperation[] = [];
+  obtainCalls = 0;
+
+  constructor(
+    initial: Readonly<Record<string, PreferenceValue>> = {},
+    private readonly options: FakePreferenceOptions = {},
+  ) {
+    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
+  }
+
+  obtain(): Promise<PreferenceStore> {
+    this.obtainCalls += 1;
+    return this.options.failObtain ? Promise.reject(new Error('store unavailable')) : Promise.resolve(this);
+  }
+
+  getBool(key: string): boolean | undefined {
+    const value = this.values.get(key);
+    return typeof value === 'boolean' ? value : undefined;
+  }
+
+  getInt(key: string): number | undefined {
+    const value = this.values.get(key);
+    return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+  }
+
+  getString(key: string): string | undefined {
+    const value = this.values.get(key);
+    return typeof value === 'string' ? value : undefined;
+  }
+
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.record({ op: 'setBool', key, value });
+  }
+
+  setInt(key: string, value: number): Promise<void> {
+    return this.record({ op: 'setInt', key, value });
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    return this.record({ op: 'setString', key, value });
+  }
+
+  remove(key: string): Promise<void> {
+    return this.record({ op: 'remove', key });
+  }
+
+  private record(operation: PreferenceOperation): Promise<void> {
+    this.operations.push(operation);
+    if (this.options.failWrites) return Promise.reject(new Error('write refused'));
+    if (operation.op === 'remove') this.values.delete(operation.key);
+    else this.values.set(operation.key, operation.value);
+    return Promise.resolve();
+  }
+}
