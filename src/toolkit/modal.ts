@@ -19,7 +19,8 @@ export interface SheetOptions {
 
 export interface AlertButton {
   readonly text: string;
-  readonly style: 'destructive' | 'default';
+  /** Red, bold (the default action) or plain. */
+  readonly style: 'destructive' | 'default' | 'plain';
   readonly handler?: () => void;
 }
 
@@ -77,7 +78,7 @@ export function presentAlert(navigator: Navigator, container: HTMLElement, optio
   alert.buttons = options.buttons.map((button) => ({
     text: button.text,
     role: button.style === 'destructive' ? 'destructive' : undefined,
-    cssClass: button.style === 'default' ? 'alert-button-default' : 'alert-button-destructive',
+    cssClass: `alert-button-${button.style}`,
     handler: () => {
       button.handler?.();
       return true;

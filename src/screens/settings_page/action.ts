@@ -16,4 +16,6 @@ export const AccountActionCreator = {
   navigatorPush: (routeName: RouteName) => create(AccountAction.navigatorPush, [routeName, undefined]),
   viewRewardedAd: () => create(AccountAction.viewRewardedAd),
   hideTip: () => create(AccountAction.hideTip),
+  /** The plain copy: redraws the page after an in-place change. */
+  redraw: () => create(AccountAction.action),
 };

@@ -1,10 +1,11 @@
+import { _loadRewardedAd, insideAdFreeWindow, showRewardedAd } from '../../ads_helper';
 import { App, type AppContext } from '../../app_context';
 import { type EffectContext, type EffectMap, Lifecycle } from '../../framework';
 import { themeModeForName } from '../../models/dark_mode_choice';
 import { Item } from '../../models/item';
 import { type LauncherPreferences, obtainPreferences } from '../../preferences/launcher_preferences';
 import { _navigatorPush } from '../navigator_push';
-import { AccountAction, type AccountActionType } from './action';
+import { AccountAction, AccountActionCreator, type AccountActionType } from './action';
 import type { AccountState } from './state';
 
 type Context = EffectContext<AccountState, AccountActionType, AppContext>;
@@ -26,13 +27,26 @@ function applyStoredDarkMode(preferences: LauncherPreferences, context: AppConte
 
 async function _onInit(_action: unknown, ctx: Context): Promise<void> {
   const preferences = await obtainPreferences(ctx.context.platform.preferences);
+  if (insideAdFreeWindow(preferences, new Date())) ctx.state.settingsState.showAd = false;
+  try {
+    _loadRewardedAd(ctx);
+  } catch (error) {
+    // An ads failure must not keep the stored theme from being applied.
+    console.error(`Rewarded ad not loaded: ${String(error)}`);
+  }
   applyStoredDarkMode(preferences, ctx.context);
+}
+
+function _viewRewardedAd(_action: unknown, ctx: Context): void {
+  if (ctx.state.rewardedAd.state === 'empty') return;
+  // The reward switches ads off in place; a plain copy redraws the page so the tip panel closes.
+  showRewardedAd(ctx, () => void ctx.dispatch(AccountActionCreator.redraw()));
 }
 
 export function buildEffect(): EffectMap<AccountState, typeof AccountAction, AppContext> {
   return {
     [Lifecycle.initState]: _onInit,
     [AccountAction.navigatorPush]: _navigatorPush,
-    [AccountAction.action]: () => undefined,
+    [AccountAction.viewRewardedAd]: _viewRewardedAd,
   };
 }

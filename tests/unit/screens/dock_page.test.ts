@@ -39,11 +39,12 @@ describe('Dock reducer', () => {
 });
 
 describe('Dock loading', () => {
-  it.each([
+  const loads: { stored: Record<string, number>; shown: Record<string, number> }[] = [
     { stored: {}, shown: { dockRows: 4, backgroundOpacity: 70 } },
     { stored: { backgroundOpacity: 20 }, shown: { dockRows: 4, backgroundOpacity: 20 } },
     { stored: { dockRows: 7, backgroundOpacity: 0 }, shown: { dockRows: 7, backgroundOpacity: 0 } },
-  ])('stored $stored shows $shown and writes nothing', async ({ stored, shown }) => {
+  ];
+  it.each(loads)('stored $stored shows $shown and writes nothing', async ({ stored, shown }) => {
     const preferences = new FakePreferences(stored);
     const instance = await openDock(preferences);
     expect(instance.getState()).toMatchObject(shown);

@@ -1,21 +1,31 @@
+import { _loadInterstitialAd, showInterstitialAd } from '../../../../ads_helper';
 import type { AppContext } from '../../../../app_context';
+import { buildSettings } from '../../../../build_settings';
 import { type EffectContext, type EffectMap, Lifecycle } from '../../../../framework';
 import type { SystemSettingsScreen } from '../../../../platform/types';
 import type { RouteName } from '../../../../routes/route_names';
 import { AccountActionCreator, type AccountActionType } from '../../action';
 import { SettingsAction, SettingsActionCreator, type SettingsActionType } from './action';
 import type { SettingsState } from './state';
+import { showUpdateAlertIfNecessary, upToDateText } from './update_check';
 
 type Context = EffectContext<SettingsState, SettingsActionType | AccountActionType, AppContext>;
 
 async function _onInit(_action: unknown, ctx: Context): Promise<void> {
+  try {
+    _loadInterstitialAd(ctx);
+  } catch (error) {
+    // Without ads the version is still fetched.
+    console.error(`Interstitial ad not loaded: ${String(error)}`);
+  }
   const version = await ctx.context.platform.appVersion.versionName();
   void ctx.dispatch(SettingsActionCreator.versionUpdate(version || '-'));
 }
 
-/** Opens a launcher settings page. */
+/** Opens a launcher settings page, beneath the interstitial ad when one is loaded and ads are on. */
 function openPage(route: RouteName) {
   return (_action: unknown, ctx: Context): void => {
+    showInterstitialAd(ctx);
     void ctx.dispatch(AccountActionCreator.navigatorPush(route));
   };
 }
@@ -25,6 +35,22 @@ function openSystemScreen(screen: SystemSettingsScreen) {
   return (_action: unknown, ctx: Context): void => {
     void ctx.context.platform.systemSettings.open(screen);
   };
+}
+
+/** Only the Android store can be asked for a newer version; elsewhere nothing is shown. */
+async function _checkUpdate(_action: unknown, ctx: Context): Promise<void> {
+  const { platform } = ctx.context;
+  if (platform.name !== 'android') return;
+  const status = await platform.storeVersion.getVersionStatus();
+  if (status?.canUpdate) {
+    void showUpdateAlertIfNecessary(ctx.context);
+    return;
+  }
+  void platform.toast.show(upToDateText);
+}
+
+function _feedbackTap(_action: unknown, ctx: Context): void {
+  void ctx.context.platform.storeListing.openListing(buildSettings.storeId);
 }
 
 export function buildEffect(): EffectMap<SettingsState, typeof SettingsAction, AppContext, AccountActionType> {
@@ -39,6 +65,7 @@ export function buildEffect(): EffectMap<SettingsState, typeof SettingsAction, A
     [SettingsAction.bluetoothTap]: openSystemScreen('bluetooth'),
     [SettingsAction.mobileNetworkTap]: openSystemScreen('dataUsage'),
     [SettingsAction.airPlanTap]: openSystemScreen('airplaneMode'),
-    [SettingsAction.action]: () => undefined,
+    [SettingsAction.checkUpdate]: _checkUpdate,
+    [SettingsAction.feedbackTap]: _feedbackTap,
   };
 }
