@@ -1,7 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import { AppRootState, AppView } from './app';
 import { selectPlatform } from './platform/select_platform';
-import { registerIonicElements } from './toolkit/ionic';
+import { openPreviewLink } from './preview_links';
+import { ionicControlsReady, registerIonicElements } from './toolkit/ionic';
 import './style/app.css';
 
 /** Start-up: toolkit, backend services (waited for), ads SDK (not waited for), then the root view. */
@@ -21,6 +22,12 @@ export async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
   createRoot(container).render(<AppView root={root} />);
+  openPreviewLink(root.navigator, location.hash);
+  afterFirstPaint(() => void ionicControlsReady());
+}
+
+function afterFirstPaint(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0));
 }
 
 void main();

@@ -9,6 +9,10 @@ function report(key: string, action: string): (error: unknown) => void {
 export class LauncherPreferences {
   constructor(private readonly store: PreferenceStore) {}
 
+  wraps(store: PreferenceStore): boolean {
+    return this.store === store;
+  }
+
   /** The stored value, or undefined when absent or stored with another type. */
   read<K extends PreferenceKey>(key: K): ValueOf<K> | undefined {
     const row = preferenceContract[key];
@@ -49,15 +53,34 @@ export class LauncherPreferences {
   }
 }
 
+const obtained = new WeakMap<PreferenceService, LauncherPreferences>();
+
 /** Obtains the device store (rejects when it cannot be opened). */
 export async function obtainPreferences(service: PreferenceService): Promise<LauncherPreferences> {
-  return new LauncherPreferences(await service.obtain());
+  const store = await service.obtain();
+  const known = obtained.get(service);
+  if (known?.wraps(store)) return known;
+  const preferences = new LauncherPreferences(store);
+  obtained.set(service, preferences);
+  return preferences;
 }
 
-/** For views: obtains the store and issues one write; a store that cannot be opened is logged. */
+/**
+ * Runs `use` with the store: at once when it was obtained before (it answers from memory), so a write is issued
+ * in the same task as the tap; otherwise once it is obtained. Rejects when the store cannot be opened.
+ */
+export function withPreferences(service: PreferenceService, use: (preferences: LauncherPreferences) => void): Promise<void> {
+  const known = obtained.get(service);
+  if (known) {
+    use(known);
+    return Promise.resolve();
+  }
+  return obtainPreferences(service).then(use);
+}
+
+/** For views: issues one write; a store that cannot be opened is logged. */
 export function writePreference<K extends PreferenceKey>(service: PreferenceService, key: K, value: ValueOf<K>): void {
-  obtainPreferences(service).then(
-    (preferences) => preferences.write(key, value),
-    (error: unknown) => console.error(`Preference ${key} not written, no store: ${String(error)}`),
+  withPreferences(service, (preferences) => preferences.write(key, value)).catch((error: unknown) =>
+    console.error(`Preference ${key} not written, no store: ${String(error)}`),
   );
 }

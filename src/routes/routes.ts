@@ -4,7 +4,12 @@ import { sameLocale } from '../generated/locale';
 import type { GlobalBaseState, GlobalState } from '../globalbasestate/state';
 import { GlobalStore } from '../globalbasestate/store';
 import { DockSettingsPage } from '../screens/dock_page/page';
+import { FoldersSettingsPage } from '../screens/folders_page/page';
+import { GalleryPage } from '../screens/gallery_page/page';
+import { GeneralSettingsPage } from '../screens/general_page/page';
+import { HomeScreenSettingsPage } from '../screens/homescreen_page/page';
 import { MainSettingsPage } from '../screens/settings_page/page';
+import { WallpaperPage } from '../screens/wallpaper_page/page';
 import { _pageAnalyticsMiddleware, adapterErrorGuard, loggingMiddleware, viewErrorGuard } from './page_middleware';
 import type { RouteName } from './route_names';
 
@@ -39,10 +44,16 @@ export interface RouteTable {
   page(name: string): Page<AppContext> | undefined;
 }
 
+/** Filled in this order; each page is prepared once, here. */
 function createRouteTable(): RouteTable {
   const pages = new Map<string, Page<AppContext>>([
     ['MainSettingsPage', prepared(connectedToGlobalStore(MainSettingsPage))],
+    ['GeneralSettingsPage', prepared(connectedToGlobalStore(GeneralSettingsPage))],
+    ['HomeScreenSettingsPage', prepared(connectedToGlobalStore(HomeScreenSettingsPage))],
     ['DockSettingsPage', prepared(connectedToGlobalStore(DockSettingsPage))],
+    ['FolderSettingsPage', prepared(connectedToGlobalStore(FoldersSettingsPage))],
+    ['GalleryPage', prepared(GalleryPage)],
+    ['WallpaperPage', prepared(WallpaperPage)],
   ] satisfies [RouteName, Page<AppContext>][]);
   return { page: (name) => pages.get(name) };
 }

@@ -1,4 +1,5 @@
 // Presents Ionic's iOS action sheet and alert as overlays that the back control closes first.
+import { ionicControlsReady } from './ionic';
 import type { Navigator } from './navigator';
 
 /** What a sheet or alert closes with, whatever was pressed. */
@@ -31,12 +32,16 @@ export interface AlertOptions {
 }
 
 type OverlayElement = HTMLElement & {
+  hasController: boolean;
   present(): Promise<void>;
   dismiss(data?: unknown, role?: string): Promise<boolean>;
   onDidDismiss(): Promise<unknown>;
 };
 
 async function presentOverlay(navigator: Navigator, container: HTMLElement, element: OverlayElement): Promise<ModalResult> {
+  // Marked as Ionic's own controllers mark theirs: otherwise Ionic moves the overlay out of the frame while shown and
+  // back in after it reports dismissal, undoing the removal below.
+  element.hasController = true;
   container.appendChild(element);
   let closedByBack = false;
   const overlay = {
@@ -54,7 +59,9 @@ async function presentOverlay(navigator: Navigator, container: HTMLElement, elem
   return 'Discard';
 }
 
-export function presentActionSheet(navigator: Navigator, container: HTMLElement, options: SheetOptions): Promise<ModalResult> {
+export async function presentActionSheet(navigator: Navigator, container: HTMLElement, options: SheetOptions): Promise<ModalResult> {
+  // Properties set on an element before its definition would hide Ionic's own.
+  await ionicControlsReady();
   const sheet = document.createElement('ion-action-sheet') as HTMLIonActionSheetElement;
   if (options.header !== undefined) sheet.header = options.header;
   sheet.buttons = [
@@ -71,7 +78,8 @@ export function presentActionSheet(navigator: Navigator, container: HTMLElement,
   return presentOverlay(navigator, container, sheet as unknown as OverlayElement);
 }
 
-export function presentAlert(navigator: Navigator, container: HTMLElement, options: AlertOptions): Promise<ModalResult> {
+export async function presentAlert(navigator: Navigator, container: HTMLElement, options: AlertOptions): Promise<ModalResult> {
+  await ionicControlsReady();
   const alert = document.createElement('ion-alert') as HTMLIonAlertElement;
   alert.header = options.header;
   alert.message = options.message;

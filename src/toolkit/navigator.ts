@@ -40,6 +40,8 @@ interface StackItem {
   entry: RouteEntry;
   settle: (result: unknown) => void;
   runTransition?: TransitionRunner;
+  /** Set as soon as a pop starts, before a transition runner applies it, so a second back pops the next route. */
+  popped?: boolean;
 }
 
 const immediately: TransitionRunner = (change) => change();
@@ -95,7 +97,7 @@ export class Navigator {
   }
 
   canPop(): boolean {
-    return this.items.filter((item) => item.entry.phase !== 'leaving').length > 1;
+    return this.items.filter((item) => !item.popped).length > 1;
   }
 
   /** Pops the top route (from an on-screen control). */
@@ -172,11 +174,13 @@ export class Navigator {
   }
 
   private popTop(result: unknown): void {
-    const top = [...this.items].reverse().find((item) => item.entry.phase !== 'leaving');
+    const top = [...this.items].reverse().find((item) => !item.popped);
     if (!top) return;
+    top.popped = true;
     (top.runTransition ?? immediately)(() => {
       top.entry = { ...top.entry, phase: 'leaving' };
-      if (top.entry.transition === 'none') this.items.splice(this.items.indexOf(top), 1);
+      const index = this.items.indexOf(top);
+      if (top.entry.transition === 'none' && index >= 0) this.items.splice(index, 1);
       this.publish();
     });
     top.settle(result);

@@ -22,9 +22,10 @@ function positionOf(detail: number | { lower: number; upper: number }): number {
 /** The iOS slider: moves in whole steps of the state's integer; arrow keys move one step and count as a release. */
 export function CupertinoSlider({ label, min, max, value, onChange, onRelease }: CupertinoSliderProps) {
   const range = useRef<HTMLIonRangeElement>(null);
-  // Ionic also reports programmatic value changes; only a drag by the person counts.
-  const dragging = useRef(false);
   const thumb = Math.min(max, Math.max(min, value));
+  // React may set the new value before it swaps the listeners, and Ionic reports that at once: listeners read these.
+  const latest = useRef({ thumb, value, onChange, onRelease });
+  latest.current = { thumb, value, onChange, onRelease };
 
   useLayoutEffect(() => {
     // Ionic keeps the dragged fraction after release; draw the thumb at the integer again.
@@ -53,17 +54,16 @@ export function CupertinoSlider({ label, min, max, value, onChange, onRelease }:
         value={thumb}
         aria-label={label}
         aria-valuetext={String(value)}
-        onionKnobMoveStart={() => {
-          dragging.current = true;
-        }}
         onionInput={(event) => {
+          // Ionic reports drawing the thumb at the integer too: only a move off it is a change.
           const position = positionOf(event.detail.value);
-          if (dragging.current && position !== value) onChange(position);
+          if (position !== latest.current.thumb) latest.current.onChange(position);
         }}
         onionKnobMoveEnd={(event) => {
-          if (!dragging.current) return;
-          dragging.current = false;
-          onRelease(positionOf(event.detail.value));
+          // The release writes what the screen shows, so a stored value out of range is replaced only by a new one.
+          const position = positionOf(event.detail.value);
+          if (position !== latest.current.value) latest.current.onChange(position);
+          latest.current.onRelease(position);
         }}
       />
     </div>

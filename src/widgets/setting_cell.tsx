@@ -5,6 +5,7 @@ import { useAppContext } from '../app_context';
 import { ThemeStyle } from '../style/themestyle';
 import { type Argb, cssColor } from '../toolkit/color';
 import { type Glyph, GlyphIcon, materialGlyph } from '../toolkit/glyph';
+import { memoRow } from './memo_row';
 
 const defaultTileColor: Argb = 0xff9e9e9e;
 const valueColor: Argb = 0xff717171;
@@ -20,7 +21,7 @@ export interface SettingCellProps {
 }
 
 /** One row of a settings list: icon tile, title, value text and a trailing control (a chevron when none). */
-export function SettingCell({ title, icon, iconBackgroundColor, value, trailing, onTap }: SettingCellProps) {
+export const SettingCell = memoRow(function SettingCell({ title, icon, iconBackgroundColor, value, trailing, onTap }: SettingCellProps) {
   const context = useAppContext();
   const theme = ThemeStyle.getTheme(context);
   const onKeyDown = (event: KeyboardEvent) => {
@@ -62,4 +63,4 @@ export function SettingCell({ title, icon, iconBackgroundColor, value, trailing,
       </div>
     </div>
   );
-}
+});

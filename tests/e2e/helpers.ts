@@ -7,7 +7,7 @@ export interface OpenOptions {
   readonly preferences?: Readonly<Record<string, StoredValue>>;
   /** Raw localStorage entries, for values another writer left in a wrong form. */
   readonly rawStorage?: Readonly<Record<string, string>>;
-  /** Query string of the preview, e.g. "?adsFail". */
+  /** Query string of the preview, e.g. "?adsFail"; by default the demo ads never load during a test. */
   readonly query?: string;
 }
 
@@ -21,7 +21,7 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<vo
     localStorage.clear();
     for (const [name, text] of Object.entries(initial)) localStorage.setItem(name, text);
   }, entries);
-  await page.goto(`/${options.query ?? ''}`);
+  await page.goto(`/${options.query ?? '?adsDelay=600000'}`);
   await expect(page.locator('[data-route="MainSettingsPage"] .app-bar-title')).toBeVisible();
 }
 

@@ -5,6 +5,7 @@ import type { Argb } from '../../toolkit/color';
 import type { Glyph } from '../../toolkit/glyph';
 import { CupertinoSlider } from '../../widgets/cupertino_slider';
 import { CupertinoSwitch } from '../../widgets/cupertino_switch';
+import { memoRow } from '../../widgets/memo_row';
 import { SettingCell } from '../../widgets/setting_cell';
 
 export interface SwitchCellProps {
@@ -15,8 +16,8 @@ export interface SwitchCellProps {
   readonly onTap: () => void;
 }
 
-/** An on/off option: "On" or "Off" and an iOS switch. */
-export function SwitchCell({ title, icon, iconBackgroundColor, checked, onTap }: SwitchCellProps) {
+/** An on/off option: "On" or "Off" and an iOS switch. Only a row whose props changed redraws. */
+export const SwitchCell = memoRow(function SwitchCell({ title, icon, iconBackgroundColor, checked, onTap }: SwitchCellProps) {
   return (
     <SettingCell
       title={title}
@@ -26,7 +27,7 @@ export function SwitchCell({ title, icon, iconBackgroundColor, checked, onTap }:
       trailing={<CupertinoSwitch checked={checked} label={title} onTap={onTap} />}
     />
   );
-}
+});
 
 export interface SliderCellProps {
   readonly context: AppContext;
@@ -42,7 +43,7 @@ export interface SliderCellProps {
 }
 
 /** A numeric option: the number (with "%" where asked) and an iOS slider that writes its key once, on release. */
-export function SliderCell({ context, title, icon, iconBackgroundColor, preference, value, suffix, onChange }: SliderCellProps) {
+export const SliderCell = memoRow(function SliderCell({ context, title, icon, iconBackgroundColor, preference, value, suffix, onChange }: SliderCellProps) {
   const { min, max } = rangeOf(preference);
   return (
     <SettingCell
@@ -62,4 +63,4 @@ export function SliderCell({ context, title, icon, iconBackgroundColor, preferen
       }
     />
   );
-}
+});

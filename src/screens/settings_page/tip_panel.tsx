@@ -1,5 +1,5 @@
 import { close as closeGlyph } from 'ionicons/icons';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Adapt } from '../../actions/adapt';
 import { useAppContext } from '../../app_context';
 import { ThemeStyle } from '../../style/themestyle';
@@ -17,59 +17,78 @@ export interface TipPanelProps {
   readonly onClose: (shown: boolean) => void;
 }
 
-/** The "AD" banner offering an hour without ads; open from its first frame, it only ever closes (300 ms). */
-export function _TipPanel({ show, onClose }: TipPanelProps) {
-  const theme = ThemeStyle.getTheme(useAppContext());
-  const light = theme.brightness === 'light';
-  const [shown, setShown] = useState(show);
-  const [gone, setGone] = useState(!show);
-  const box = useRef<HTMLDivElement>(null);
-  const fullHeight = Adapt.px(90);
+type Phase = 'open' | 'closing' | 'closed';
 
-  useEffect(() => {
-    if (!show && shown) setShown(false);
-  }, [show, shown]);
-
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (shown || gone || !element) return;
-    if (typeof element.animate !== 'function') {
-      setGone(true);
-      return;
-    }
-    const height = element.animate([{ height: `${fullHeight}px` }, { height: '0px' }], {
-      duration: closeDuration,
-      easing: ease,
-      fill: 'forwards',
-    });
-    // The content fades during the first 40 % of the run.
-    const opacity = element.animate(
+/** Height 90 units to 0 on the ease curve; the content fades out over the first 40 % of the run. */
+function startClosing(element: HTMLElement, fullHeight: number): Animation[] {
+  element.style.marginBottom = '0px';
+  return [
+    element.animate([{ height: `${fullHeight}px` }, { height: '0px' }], { duration: closeDuration, easing: ease, fill: 'forwards' }),
+    element.animate(
       [
         { opacity: 1, offset: 0, easing: ease },
         { opacity: 0, offset: 0.4 },
         { opacity: 0, offset: 1 },
       ],
       { duration: closeDuration, fill: 'forwards' },
-    );
-    height.onfinish = () => setGone(true);
-    return () => {
-      height.cancel();
-      opacity.cancel();
-    };
-  }, [shown, gone, fullHeight]);
+    ),
+  ];
+}
 
-  const closeTapped = () => {
-    setShown(false);
-    onClose(false);
-  };
+/** The "AD" banner offering an hour without ads; open from its first frame, it only ever closes (300 ms). */
+export function _TipPanel({ show, onClose }: TipPanelProps) {
+  const theme = ThemeStyle.getTheme(useAppContext());
+  const light = theme.brightness === 'light';
+  const [phase, setPhase] = useState<Phase>(show ? 'open' : 'closed');
+  const box = useRef<HTMLDivElement>(null);
+  const running = useRef<Animation[]>([]);
+  const onCloseNow = useRef(onClose);
+  onCloseNow.current = onClose;
+  const fullHeight = Adapt.px(90);
 
+  const close = useCallback(
+    (byUser: boolean) => {
+      const element = box.current;
+      if (!element || running.current.length > 0) return;
+      if (typeof element.animate !== 'function') {
+        setPhase('closed');
+        if (byUser) onCloseNow.current(false);
+        return;
+      }
+      // The animation starts in this frame; the redraw without the close button may follow a frame later.
+      running.current = startClosing(element, fullHeight);
+      startTransition(() => setPhase('closing'));
+      void running.current[0]?.finished.then(
+        () => {
+          setPhase('closed');
+          // The page redraws for the report only once the panel is gone, so it cannot cost the animation a frame.
+          if (byUser) onCloseNow.current(false);
+        },
+        () => undefined,
+      );
+    },
+    [fullHeight],
+  );
+
+  useEffect(() => {
+    if (!show && phase === 'open') close(false);
+  }, [show, phase, close]);
+
+  useEffect(
+    () => () => {
+      for (const animation of running.current) animation.cancel();
+    },
+    [],
+  );
+
+  const shown = phase === 'open';
   return (
     <div
       ref={box}
       className="tip-panel"
-      data-state={shown ? 'open' : gone ? 'closed' : 'closing'}
+      data-state={phase}
       style={{
-        display: gone ? 'none' : 'flex',
+        display: phase === 'closed' ? 'none' : 'flex',
         alignItems: 'center',
         height: fullHeight,
         marginBottom: shown ? 20 : 0,
@@ -102,7 +121,7 @@ export function _TipPanel({ show, onClose }: TipPanelProps) {
           aria-label="Close"
           onClick={(event) => {
             event.stopPropagation();
-            closeTapped();
+            close(true);
           }}
           style={{
             border: 0,

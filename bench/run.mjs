@@ -1,0 +1,233 @@
+// Benchmarks in Chromium under 4x CPU throttling; every figure is printed against a baseline measured in this run.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { serve } from './serve.mjs';
+
+const throttling = 4;
+const runs = 5;
+const frameMs = 1000 / 60;
+const resultsDir = join(import.meta.dirname, 'results');
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const fixed = (value, digits = 2) => Number(value).toFixed(digits);
+
+async function throttledPage(browser, options = {}) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, ...options });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
+  return { context, page };
+}
+
+/** Time from navigation start to the first contentful paint. */
+async function firstPaint(browser, url, ready) {
+  const { context, page } = await throttledPage(browser);
+  await page.goto(url);
+  await page.waitForSelector(ready);
+  const paint = await page.evaluate(
+    () =>
+      new Promise((done) => {
+        const entry = performance.getEntriesByName('first-contentful-paint')[0];
+        if (entry) return done(entry.startTime);
+        new PerformanceObserver((list) => done(list.getEntries()[0].startTime)).observe({ type: 'paint', buffered: true });
+      }),
+  );
+  await context.close();
+  return paint;
+}
+
+/** Writes a static HTML copy of the first screen, with the app's CSS and no script. */
+async function writeStaticCopy(browser, url) {
+  const { context, page } = await throttledPage(browser);
+  await page.goto(url);
+  await page.waitForSelector('.setting-group');
+  await page.waitForTimeout(300);
+  const html = await page.evaluate(() => {
+    const styles = [...document.querySelectorAll('link[rel="stylesheet"], style')].map((node) => node.outerHTML).join('\n');
+    const frame = document.getElementById('app-frame').outerHTML;
+    return `<!doctype html><html lang="en" class="${document.documentElement.className}"><head><meta charset="UTF-8">` +
+      `<meta name="viewport" content="width=device-width, initial-scale=1">${styles}</head>` +
+      `<body><div id="root">${frame}</div></body></html>`;
+  });
+  await context.close();
+  mkdirSync(resultsDir, { recursive: true });
+  writeFileSync(join(resultsDir, 'static_main.html'), html);
+}
+
+/** JS and CSS the first screen loads, gzipped, from the built files. */
+async function firstScreenBytes(browser, url) {
+  const { context, page } = await throttledPage(browser);
+  await page.goto(url);
+  await page.waitForSelector('.setting-group');
+  // What was requested before the first contentful paint; later loads (the controls of other pages) do not count.
+  const files = await page.evaluate(() => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.POSITIVE_INFINITY;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= paint)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js') || path.endsWith('.css'));
+  });
+  files.push(...(await page.evaluate(() => [...document.querySelectorAll('script[src]')].map((node) => new URL(node.src).pathname))));
+  await context.close();
+  return [...new Set(files)].reduce((sum, path) => sum + gzipSync(readFileSync(join('dist', path))).length, 0);
+}
+
+/** Counts frames missed while `act` runs and for `durationMs` after it. */
+async function droppedFrames(page, durationMs, act) {
+  await page.evaluate((duration) => {
+    window.__frames = [];
+    const start = performance.now();
+    const tick = (time) => {
+      window.__frames.push(time);
+      if (time - start < duration) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, durationMs);
+  await act();
+  await page.waitForTimeout(durationMs + 100);
+  const frames = await page.evaluate(() => window.__frames);
+  let dropped = 0;
+  for (let index = 1; index < frames.length; index += 1) {
+    dropped += Math.max(0, Math.round((frames[index] - frames[index - 1]) / frameMs) - 1);
+  }
+  return dropped;
+}
+
+/** The app with the demo ads held back, so no test ad covers the pages measured. */
+async function openApp(browser, url) {
+  const throttled = await throttledPage(browser);
+  await throttled.page.goto(`${url}?adsDelay=600000`);
+  await throttled.page.waitForSelector('.setting-group');
+  await throttled.page.waitForTimeout(500);
+  return throttled;
+}
+
+/** Taps the element's centre with a plain input event (no waiting for it to be actionable). */
+async function tap(page, selector) {
+  const box = await page.locator(selector).first().boundingBox();
+  return () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function tipPanelFrames(browser, url) {
+  const idle = [];
+  const closing = [];
+  for (let round = 0; round < runs; round += 1) {
+    const { context, page } = await openApp(browser, url);
+    idle.push(await droppedFrames(page, 320, async () => undefined));
+    closing.push(await droppedFrames(page, 320, await tap(page, '.tip-panel button[aria-label="Close"]')));
+    await context.close();
+  }
+  return { idle: median(idle), closing: median(closing) };
+}
+
+/** From a toggle's tap to its preference write and to the redrawn value text, in 60 Hz frames. */
+async function toggleLatency(browser, url) {
+  const { context, page } = await openApp(browser, url);
+  await page.click('.setting-cell[data-title="General"]');
+  const toggle = '.route-layer[data-route="GeneralSettingsPage"] .setting-cell[data-title="Themed Icon"]';
+  await page.waitForSelector(`${toggle} ion-toggle`);
+  await page.waitForTimeout(800);
+  const samples = [];
+  for (let round = 0; round < runs; round += 1) {
+    samples.push(
+      await page.evaluate(
+        (selector) =>
+          new Promise((done) => {
+            const cell = document.querySelector(selector);
+            const value = cell.querySelector('.setting-cell-value');
+            const before = value.textContent;
+            const original = Storage.prototype.setItem;
+            const times = { write: Number.NaN, redraw: Number.NaN };
+            const finish = () => {
+              if (Number.isNaN(times.write) || Number.isNaN(times.redraw)) return;
+              Storage.prototype.setItem = original;
+              observer.disconnect();
+              done(times);
+            };
+            Storage.prototype.setItem = function setItem(name, text) {
+              if (name === 'pref:themedIcon') times.write = performance.now() - start;
+              original.call(this, name, text);
+              finish();
+            };
+            // The new text is in the DOM before this frame paints.
+            const observer = new MutationObserver(() => {
+              if (value.textContent === before) return;
+              times.redraw = performance.now() - start;
+              finish();
+            });
+            observer.observe(value, { childList: true, characterData: true, subtree: true });
+            const start = performance.now();
+            cell.querySelector('ion-toggle').click();
+          }),
+        toggle,
+      ),
+    );
+    await page.waitForTimeout(300);
+  }
+  await context.close();
+  return { write: median(samples.map((s) => s.write)) / frameMs, redraw: median(samples.map((s) => s.redraw)) / frameMs };
+}
+
+/** The slide-in of the page, the tiles' entrance (200 ms after it opens, 4.5 s) and the flight to the preview. */
+async function wallpaperFrames(browser, url) {
+  const results = { idle: [], slide: [], entrance: [], flight: [] };
+  for (let round = 0; round < 3; round += 1) {
+    const { context, page } = await openApp(browser, url);
+    results.idle.push(await droppedFrames(page, 1000, async () => undefined));
+    const open = await tap(page, '.setting-cell[data-title="Wallpaper"]');
+    results.slide.push(await droppedFrames(page, 400, open));
+    results.entrance.push(await droppedFrames(page, 4400, async () => undefined));
+    const tile = page.locator('.route-layer[data-route="WallpaperPage"]').getByRole('button', { name: 'Wallpaper 1 of 15' });
+    results.flight.push(await droppedFrames(page, 700, await tap(page, await tile.evaluate((node) => {
+      node.setAttribute('data-bench-tile', '');
+      return '[data-bench-tile]';
+    }))));
+    await context.close();
+  }
+  return Object.fromEntries(Object.entries(results).map(([name, values]) => [name, median(values)]));
+}
+
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+const server = await serve(['dist', resultsDir]);
+try {
+  await writeStaticCopy(browser, `${server.url}/`);
+  const app = [];
+  const staticCopy = [];
+  for (let round = 0; round < runs; round += 1) {
+    app.push(await firstPaint(browser, `${server.url}/`, '.setting-group'));
+    staticCopy.push(await firstPaint(browser, `${server.url}/static_main.html`, '.setting-group'));
+  }
+  const bytes = await firstScreenBytes(browser, `${server.url}/`);
+  const tip = await tipPanelFrames(browser, `${server.url}/`);
+  const toggle = await toggleLatency(browser, `${server.url}/`);
+  const wallpaper = await wallpaperFrames(browser, `${server.url}/`);
+
+  console.log(`CPU throttling ${throttling}x, median of ${runs} runs`);
+  console.log(`first painted main screen: ${fixed(median(app), 0)} ms, static copy ${fixed(median(staticCopy), 0)} ms, ratio ${fixed(median(app) / median(staticCopy))}x (target <= 2.5x)`);
+  console.log(`first screen JS + CSS: ${fixed(bytes / 1024, 1)} KB gzip (target <= 150 KB)`);
+  console.log(`tip panel close: ${tip.closing} dropped frames (idle baseline ${tip.idle}; target 0)`);
+  console.log(`toggle tap to preference write: ${fixed(toggle.write)} frames; to redrawn value: ${fixed(toggle.redraw)} frames (target <= 1)`);
+  console.log(`wallpaper page slide-in: ${wallpaper.slide} dropped frames; tile entrance: ${wallpaper.entrance}; shared-element flight: ${wallpaper.flight} (idle baseline ${wallpaper.idle}; target 0)`);
+} finally {
+  await server.close();
+  await browser.close();
+}

@@ -1,0 +1,144 @@
+import type { AppContext } from '../../app_context';
+import { type EffectContext, type EffectMap, Lifecycle } from '../../framework';
+import { type Locale, localeFromTag } from '../../generated/locale';
+import { GlobalActionCreator } from '../../globalbasestate/action';
+import { GlobalStore } from '../../globalbasestate/store';
+import { Item } from '../../models/item';
+import { absentValue } from '../../preferences/contract';
+import { type LauncherPreferences, obtainPreferences } from '../../preferences/launcher_preferences';
+import { copyStoredValues, sliderChange, switchTap } from '../launcher_page/effects';
+import { _navigatorPush } from '../navigator_push';
+import { GeneralAction, GeneralActionCreator, type GeneralActionType } from './action';
+import { iconStyleForStored, systemDefaultLanguageName, systemFontName } from './options';
+import type { GeneralState } from './state';
+
+type Context = EffectContext<GeneralState, GeneralActionType, AppContext>;
+type ItemField = 'darkMode' | 'appLanguage' | 'appFont' | 'iconStyle';
+
+/** A choice stored as item text; text another writer left in any other form is logged and read as absent. */
+function readItem(preferences: LauncherPreferences, key: 'darkMode' | 'appLanguage'): Item | undefined {
+  const text = preferences.read(key);
+  if (text === undefined) return undefined;
+  try {
+    return Item.fromJson(text);
+  } catch {
+    console.warn(`Stored ${key} is not item text, read as absent: ${text}`);
+    return undefined;
+  }
+}
+
+async function _onInit(_action: unknown, ctx: Context): Promise<void> {
+  const preferences = await obtainPreferences(ctx.context.platform.preferences);
+  const state = ctx.state;
+  copyStoredValues(preferences, state, ['homeScreenRotation', 'vibration', 'themedIcon', 'autoAdaptiveIcons', 'intensive']);
+  state.appLanguage = readItem(preferences, 'appLanguage') ?? state.appLanguage;
+  const font = preferences.read('appFont');
+  if (font !== undefined) state.appFont = new Item(font);
+  const iconStyle = preferences.read('iconStyle');
+  if (iconStyle !== undefined) state.iconStyle = iconStyleForStored(iconStyle);
+  state.darkMode = readItem(preferences, 'darkMode') ?? state.darkMode;
+  // The published fallback is Off, not the first frame's On.
+  const rotation = preferences.read('homeScreenRotation') ?? absentValue('homeScreenRotation');
+  void ctx.dispatch(GeneralActionCreator.rotationUpdate(rotation));
+}
+
+/**
+ * A sheet choice: nothing when its name is the current one; otherwise the store first, then the state.
+ * Resolves true when the choice was taken; a store that cannot be obtained rejects before anything changed.
+ */
+async function takeChoice(
+  ctx: Context,
+  field: ItemField,
+  item: Item,
+  store: (preferences: LauncherPreferences) => void,
+  set: (item: Item) => GeneralActionType,
+): Promise<boolean> {
+  if (item.name === ctx.state[field]?.name) return false;
+  store(await obtainPreferences(ctx.context.platform.preferences));
+  void ctx.dispatch(set(item));
+  return true;
+}
+
+async function _darkModeTap({ payload: item }: { payload: Item }, ctx: Context): Promise<void> {
+  await takeChoice(
+    ctx,
+    'darkMode',
+    item,
+    (preferences) => preferences.write('darkMode', item.toString()),
+    GeneralActionCreator.setDarkMode,
+  );
+}
+
+function localeOf(item: Item): Locale | undefined {
+  return item.value === null ? undefined : localeFromTag(String(item.value));
+}
+
+async function _languageTap({ payload: item }: { payload: Item }, ctx: Context): Promise<void> {
+  const taken = await takeChoice(
+    ctx,
+    'appLanguage',
+    item,
+    (preferences) =>
+      item.name === systemDefaultLanguageName
+        ? preferences.remove('appLanguage')
+        : preferences.write('appLanguage', item.toString()),
+    GeneralActionCreator.setLanguage,
+  );
+  if (taken) GlobalStore.store.dispatch(GlobalActionCreator.changeLocale(localeOf(item)));
+}
+
+async function _fontTap({ payload: item }: { payload: Item }, ctx: Context): Promise<void> {
+  await takeChoice(
+    ctx,
+    'appFont',
+    item,
+    // A font without a name stands for no choice, like "System".
+    (preferences) =>
+      item.name === systemFontName || item.name === null
+        ? preferences.remove('appFont')
+        : preferences.write('appFont', item.name),
+    GeneralActionCreator.setFont,
+  );
+}
+
+async function _iconStyleTap({ payload: item }: { payload: Item }, ctx: Context): Promise<void> {
+  await takeChoice(
+    ctx,
+    'iconStyle',
+    item,
+    (preferences) => preferences.write('iconStyle', String(item.value)),
+    GeneralActionCreator.setIconStyle,
+  );
+}
+
+/** Every "Ok" flips the stored flag; the page shows nothing of it. */
+async function _notificationTap(_action: unknown, ctx: Context): Promise<void> {
+  const preferences = await obtainPreferences(ctx.context.platform.preferences);
+  const granted = preferences.read('notificationAccess') ?? absentValue('notificationAccess');
+  preferences.write('notificationAccess', !granted);
+}
+
+function _makeDefaultLauncherTap(_action: unknown, ctx: Context): void {
+  ctx.context.platform.systemSettings
+    .open('homeApplication')
+    .catch((error: unknown) => console.error(`Home app settings could not be opened: ${String(error)}`));
+}
+
+export function buildEffect(): EffectMap<GeneralState, typeof GeneralAction, AppContext> {
+  return {
+    [Lifecycle.initState]: _onInit,
+    [GeneralAction.rotationTap]: switchTap('homeScreenRotation', GeneralActionCreator.rotationUpdate),
+    [GeneralAction.vibrationTap]: switchTap('vibration', GeneralActionCreator.vibrationUpdate),
+    [GeneralAction.themedIconTap]: switchTap('themedIcon', GeneralActionCreator.themedIconUpdate),
+    [GeneralAction.autoAdaptiveIconsTap]: switchTap('autoAdaptiveIcons', GeneralActionCreator.autoAdaptiveIconsUpdate),
+    [GeneralAction.intensiveChange]: sliderChange(GeneralActionCreator.intensiveUpdate),
+    [GeneralAction.darkModeTap]: _darkModeTap,
+    [GeneralAction.languageTap]: _languageTap,
+    [GeneralAction.fontTap]: _fontTap,
+    [GeneralAction.iconStyleTap]: _iconStyleTap,
+    [GeneralAction.notificationTap]: _notificationTap,
+    [GeneralAction.makeDefaultLauncherTap]: _makeDefaultLauncherTap,
+    [GeneralAction.navigatorPush]: _navigatorPush,
+    [GeneralAction.action]: () => undefined,
+  };
+}

@@ -1,0 +1,105 @@
+import { mdiChevronLeft } from '@mdi/js';
+import type { CSSProperties } from 'react';
+import { Adapt } from '../../actions/adapt';
+import { type AppContext, useAppContext } from '../../app_context';
+import type { ImageItem } from '../../models/images_model';
+import { cssColor } from '../../toolkit/color';
+import { GlyphIcon, materialGlyph } from '../../toolkit/glyph';
+import { flightPending, sharedElementProps } from '../../toolkit/shared_element';
+import { showCupertinoOptionList } from '../../widgets/cupertino_option_list';
+import { CachedImage, imageTag } from './cached_image';
+import { defaultWallpaperTarget, setWallpaperFrom, wallpaperTargets } from './set_wallpaper';
+
+const backGlyph = materialGlyph(mdiChevronLeft);
+
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+
+function openTargets(context: AppContext, address: string): void {
+  void showCupertinoOptionList(context, {
+    options: wallpaperTargets,
+    selectedItem: defaultWallpaperTarget,
+    onSelected: (target) => void setWallpaperFrom(context.platform, address, target),
+  });
+}
+
+/** The round "Set" button; its tint follows the device's own light or dark setting, not the app's theme. */
+function _PlayArrow({ address }: { address: string }) {
+  const context = useAppContext();
+  const size = Adapt.px(100);
+  const tint = context.systemBrightness === 'light' ? 0x40ffffff : 0x40000000;
+  return (
+    <button
+      type="button"
+      className="tap-target"
+      onClick={() => openTargets(context, address)}
+      style={{
+        width: size,
+        height: size,
+        padding: 0,
+        border: 0,
+        borderRadius: Adapt.px(50),
+        overflow: 'hidden',
+        backdropFilter: 'blur(8px)',
+        WebkitBackdropFilter: 'blur(8px)',
+        background: cssColor(tint),
+        color: '#fff',
+        fontSize: Adapt.px(35),
+        fontWeight: 700,
+        fontFamily: 'inherit',
+        cursor: 'pointer',
+      }}
+    >
+      Set
+    </button>
+  );
+}
+
+/** A small back control over the image: the preview has no app bar. */
+function _CloseButton({ context }: { context: AppContext }) {
+  return (
+    <button
+      type="button"
+      aria-label="Back"
+      className="tap-target"
+      onClick={() => {
+        // A second tap while the closing flight has not started yet would pop the page beneath.
+        if (!flightPending()) context.navigator.pop();
+      }}
+      style={{
+        position: 'absolute',
+        top: 'calc(env(safe-area-inset-top, 0px) + 10px)',
+        left: 10,
+        width: 36,
+        height: 36,
+        padding: 0,
+        border: 0,
+        borderRadius: 18,
+        display: 'grid',
+        placeItems: 'center',
+        background: 'rgba(0, 0, 0, 0.3)',
+        backdropFilter: 'blur(8px)',
+        WebkitBackdropFilter: 'blur(8px)',
+        cursor: 'pointer',
+      }}
+    >
+      <GlyphIcon glyph={backGlyph} size={26} color={0xffffffff} />
+    </button>
+  );
+}
+
+/** The full-screen preview of one catalogue image, pushed as an unnamed route by the catalogue. */
+export function FullScreenImage({ item }: { item: ImageItem }) {
+  const context = useAppContext();
+  const address = item.value;
+  return (
+    <div className="full-screen-image" style={{ ...fill, background: 'var(--scaffold-background)' }}>
+      <div {...sharedElementProps(imageTag(address))} style={{ ...fill, display: 'grid', placeItems: 'center' }}>
+        <CachedImage cache={context.platform.imageCache} address={address} />
+        <div style={{ position: 'relative' }}>
+          <_PlayArrow address={address} />
+        </div>
+      </div>
+      <_CloseButton context={context} />
+    </div>
+  );
+}

@@ -1,0 +1,88 @@
+import { Adapt } from '../../actions/adapt';
+import type { AppContext } from '../../app_context';
+import type { Dispatch, ViewService } from '../../framework';
+import type { ImageItem } from '../../models/images_model';
+import { ThemeStyle } from '../../style/themestyle';
+import { cssColor } from '../../toolkit/color';
+import { AppBar, Scaffold } from '../../toolkit/scaffold';
+import { documentStage, flightPending, sharedElementTransition } from '../../toolkit/shared_element';
+import { BackButton } from '../../widgets/back_button';
+import type { WallpaperPageActionType } from './action';
+import { imageTag } from './cached_image';
+import { wallpaperTileSize } from './entrance';
+import { FullScreenImage } from './full_screen_image';
+import { placeholderColor, seededRandom } from './placeholder_color';
+import type { WallpaperPageState } from './state';
+import { WallpaperTile } from './wallpaper_tile';
+
+/** The preview is an unnamed route; the image flies into it from the tile and back on closing. */
+function openPreview(context: AppContext, item: ImageItem): void {
+  if (flightPending()) return;
+  void context.navigator.push({
+    content: <FullScreenImage item={item} />,
+    transition: 'none',
+    runTransition: sharedElementTransition(imageTag(item.value), documentStage),
+  });
+}
+
+export function buildView(state: WallpaperPageState, _dispatch: Dispatch<WallpaperPageActionType>, viewService: ViewService<AppContext>) {
+  const context = viewService.context;
+  Adapt.initContext(context);
+  const theme = ThemeStyle.getTheme(context);
+  const size = wallpaperTileSize(Adapt.screenWidth);
+  const items = state.model.items;
+  // New placeholder colours at every build, drawn in tile order.
+  const random = seededRandom(Date.now());
+  const placeholders = items.map(() => placeholderColor(random));
+  const scroll = state.scrollController;
+
+  const tiles = viewService.buildAdapter(() => ({
+    itemCount: items.length,
+    buildItem: (index) => {
+      const item = items[index];
+      const placeholder = placeholders[index];
+      if (item === undefined || placeholder === undefined) return null;
+      return (
+        <WallpaperTile
+          key={item.value}
+          item={item}
+          index={index}
+          count={items.length}
+          size={size}
+          placeholder={placeholder}
+          entrance={state.animationController}
+          cache={context.platform.imageCache}
+          onOpen={(opened) => openPreview(context, opened)}
+        />
+      );
+    },
+  }));
+
+  return (
+    <Scaffold
+      brightness={theme.brightness}
+      appBar={
+        <AppBar
+          title={<span style={{ color: cssColor(theme.titleColor) }}>Wallpaper</span>}
+          leading={<BackButton label="Back" onPress={() => context.navigator.pop()} />}
+        />
+      }
+    >
+      <div
+        ref={(element) => scroll?.attach(element)}
+        onScroll={(event) => scroll?.scrolledTo(event.currentTarget.scrollTop)}
+        style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', overscrollBehaviorY: 'contain', scrollbarWidth: 'none' }}
+      >
+        <div
+          className="wallpaper-grid"
+          style={{ display: 'grid', gridTemplateColumns: `repeat(2, ${size.width}px)`, gridAutoRows: size.height }}
+        >
+          {tiles}
+        </div>
+        <div style={{ height: Adapt.px(120), display: 'grid', placeItems: 'center' }}>
+          <ion-spinner aria-hidden="true" />
+        </div>
+      </div>
+    </Scaffold>
+  );
+}

@@ -1,0 +1,141 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { openApp, openFromMain, topPage } from './helpers';
+
+const tileName = /^Wallpaper \d+ of 15$/;
+
+async function openWallpapers(page: Page): Promise<Locator> {
+  await openApp(page);
+  return openFromMain(page, 'Wallpaper', 'WallpaperPage');
+}
+
+function tiles(layer: Locator): Locator {
+  return layer.getByRole('button', { name: tileName });
+}
+
+function preview(page: Page): Locator {
+  return page.locator('.route-layer[data-route="unnamed"]');
+}
+
+interface TileState {
+  readonly label: string;
+  readonly opacity: string;
+  /** Offset from where the two-column grid puts the tile, in px. */
+  readonly offset: number;
+}
+
+/** Each tile's label, opacity and distance from its grid cell (columns of W/2, rows of 1.5 × W/2). */
+function tileStates(layer: Locator): Promise<TileState[]> {
+  return tiles(layer).evaluateAll((buttons) => {
+    const grid = buttons[0]?.parentElement?.getBoundingClientRect();
+    return buttons.map((button, index) => {
+      const box = button.getBoundingClientRect();
+      const width = (grid?.width ?? 0) / 2;
+      const x = (grid?.left ?? 0) + (index % 2) * width;
+      const y = (grid?.top ?? 0) + Math.floor(index / 2) * 1.5 * width;
+      return {
+        label: button.getAttribute('aria-label') ?? '',
+        opacity: getComputedStyle(button).opacity,
+        offset: Math.max(Math.abs(box.left - x), Math.abs(box.top - y)),
+      };
+    });
+  });
+}
+
+/** Opens tile `number` and waits until its image is painted full screen. */
+async function openPreview(page: Page, layer: Locator, number: number): Promise<Locator> {
+  await layer.getByRole('button', { name: `Wallpaper ${number} of 15` }).click();
+  const shown = preview(page);
+  await expect(shown.getByRole('button', { name: 'Set' })).toBeVisible();
+  await expect.poll(() => shown.locator('img').evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+  return shown;
+}
+
+function lastWallpaper(page: Page): Promise<{ filePath: string; location: number } | null> {
+  return page.evaluate(() => {
+    const text = localStorage.getItem('wallpaper:last');
+    return text === null ? null : (JSON.parse(text) as { filePath: string; location: number });
+  });
+}
+
+async function chooseTarget(page: Page, shown: Locator, target: string): Promise<void> {
+  await shown.getByRole('button', { name: 'Set' }).click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: target, exact: true }).click();
+}
+
+test.describe('Wallpaper page', () => {
+  test('shows the fifteen tiles in order and brings every one into place', async ({ page }) => {
+    const layer = await openWallpapers(page);
+    await expect(tiles(layer)).toHaveCount(15);
+    const first = await tileStates(layer);
+    expect(first.map((tile) => tile.label)).toEqual(Array.from({ length: 15 }, (_, index) => `Wallpaper ${index + 1} of 15`));
+    await expect
+      .poll(async () => (await tileStates(layer)).every((tile) => tile.opacity === '1' && tile.offset < 0.5), { timeout: 10_000 })
+      .toBe(true);
+    await expect(layer.locator('ion-spinner')).toHaveCount(1);
+    await expect(layer.locator('.app-bar-title')).toHaveText('Wallpaper');
+  });
+
+  test('a tile opens its image full screen; the back control and browser back close it', async ({ page }) => {
+    const layer = await openWallpapers(page);
+    let shown = await openPreview(page, layer, 3);
+    const painted = await shown.locator('img').getAttribute('src');
+    expect(painted).toMatch(/^blob:/);
+    // Once the flight has landed, no element keeps a transition name.
+    await expect
+      .poll(() => page.locator('[data-shared-element]').evaluateAll((marked) => marked.map((element) => getComputedStyle(element).viewTransitionName)))
+      .toEqual(Array.from({ length: 16 }, () => 'none'));
+    await shown.getByRole('button', { name: 'Back' }).click();
+    await expect(shown).toHaveCount(0);
+    await expect(topPage(page, 'WallpaperPage')).toBeVisible();
+
+    shown = await openPreview(page, layer, 8);
+    await page.evaluate(() => history.back());
+    await expect(shown).toHaveCount(0);
+    await expect(layer.getByRole('button', { name: 'Wallpaper 8 of 15' })).toBeVisible();
+  });
+
+  test('"Cancel" sets nothing and shows no toast', async ({ page }) => {
+    const layer = await openWallpapers(page);
+    const shown = await openPreview(page, layer, 1);
+    await shown.getByRole('button', { name: 'Set' }).click();
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.getByRole('button', { name: 'Home&Lock screen' })).toBeVisible();
+    await sheet.getByRole('button', { name: 'Cancel' }).click();
+    await expect(sheet).toBeHidden();
+    expect(await lastWallpaper(page)).toBeNull();
+    await expect(page.locator('.toast')).toHaveCount(0);
+    await expect(shown.getByRole('button', { name: 'Set' })).toBeVisible();
+  });
+
+  for (const { target, code } of [
+    { target: 'Home screen', code: 1 },
+    { target: 'Lock screen', code: 2 },
+    { target: 'Home&Lock screen', code: 3 },
+  ]) {
+    test(`"${target}" sets the image with location ${code} and says so`, async ({ page }) => {
+      const layer = await openWallpapers(page);
+      const shown = await openPreview(page, layer, 5);
+      const painted = await shown.locator('img').getAttribute('src');
+      await chooseTarget(page, shown, target);
+      await expect(page.locator('.toast')).toHaveText('Enjoy new wallpaper');
+      expect(await lastWallpaper(page)).toMatchObject({ filePath: painted, location: code });
+    });
+  }
+
+  test('with the network cut after the image was shown, it is still set from the cache, also after a reload', async ({ page }) => {
+    let layer = await openWallpapers(page);
+    let shown = await openPreview(page, layer, 2);
+    await page.route('**/wallpapers/**', (route) => route.abort());
+    await chooseTarget(page, shown, 'Lock screen');
+    await expect(page.locator('.toast')).toHaveText('Enjoy new wallpaper');
+    expect(await lastWallpaper(page)).toMatchObject({ location: 2 });
+
+    await page.evaluate(() => localStorage.removeItem('wallpaper:last'));
+    await page.reload();
+    layer = await openFromMain(page, 'Wallpaper', 'WallpaperPage');
+    shown = await openPreview(page, layer, 2);
+    await chooseTarget(page, shown, 'Home screen');
+    await expect(page.locator('.toast')).toHaveText('Enjoy new wallpaper');
+    expect(await lastWallpaper(page)).toMatchObject({ location: 1 });
+  });
+});
