@@ -60,6 +60,9 @@ type KeysOfType<T extends PreferenceRow['type']> = {
 export type BooleanKey = KeysOfType<'boolean'>;
 export type IntegerKey = KeysOfType<'integer'>;
 export type StringKey = KeysOfType<'string'>;
+/** The keys that hold the text form of an `Item`. */
+export type ItemKey = 'darkMode' | 'appLanguage';
+
 export type RemovableKey = { [K in StringKey]: Contract[K] extends { removable: true } ? K : never }[StringKey];
 
 export type ValueOf<K extends PreferenceKey> = Contract[K]['type'] extends 'boolean'

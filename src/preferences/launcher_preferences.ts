@@ -1,5 +1,6 @@
 import type { PreferenceService, PreferenceStore } from '../platform/types';
-import { type PreferenceKey, preferenceContract, type RemovableKey, type ValueOf } from './contract';
+import { Item } from '../models/item';
+import { type ItemKey, type PreferenceKey, preferenceContract, type RemovableKey, type ValueOf } from './contract';
 
 function report(key: string, action: string): (error: unknown) => void {
   return (error) => console.error(`Preference ${key} ${action} failed: ${String(error)}`);
@@ -23,6 +24,18 @@ export class LauncherPreferences {
         return this.store.getInt(key) as ValueOf<K> | undefined;
       case 'string':
         return this.store.getString(key) as ValueOf<K> | undefined;
+    }
+  }
+
+  /** A choice stored as item text; text another writer left in any other form is logged and read as absent. */
+  readItem(key: ItemKey): Item | undefined {
+    const text = this.read(key);
+    if (text === undefined) return undefined;
+    try {
+      return Item.fromJson(text);
+    } catch {
+      console.warn(`Stored ${key} is not item text, read as absent: ${text}`);
+      return undefined;
     }
   }
 

@@ -15,28 +15,16 @@ import type { GeneralState } from './state';
 type Context = EffectContext<GeneralState, GeneralActionType, AppContext>;
 type ItemField = 'darkMode' | 'appLanguage' | 'appFont' | 'iconStyle';
 
-/** A choice stored as item text; text another writer left in any other form is logged and read as absent. */
-function readItem(preferences: LauncherPreferences, key: 'darkMode' | 'appLanguage'): Item | undefined {
-  const text = preferences.read(key);
-  if (text === undefined) return undefined;
-  try {
-    return Item.fromJson(text);
-  } catch {
-    console.warn(`Stored ${key} is not item text, read as absent: ${text}`);
-    return undefined;
-  }
-}
-
 async function _onInit(_action: unknown, ctx: Context): Promise<void> {
   const preferences = await obtainPreferences(ctx.context.platform.preferences);
   const state = ctx.state;
   copyStoredValues(preferences, state, ['homeScreenRotation', 'vibration', 'themedIcon', 'autoAdaptiveIcons', 'intensive']);
-  state.appLanguage = readItem(preferences, 'appLanguage') ?? state.appLanguage;
+  state.appLanguage = preferences.readItem('appLanguage') ?? state.appLanguage;
   const font = preferences.read('appFont');
   if (font !== undefined) state.appFont = new Item(font);
   const iconStyle = preferences.read('iconStyle');
   if (iconStyle !== undefined) state.iconStyle = iconStyleForStored(iconStyle);
-  state.darkMode = readItem(preferences, 'darkMode') ?? state.darkMode;
+  state.darkMode = preferences.readItem('darkMode') ?? state.darkMode;
   // The published fallback is Off, not the first frame's On.
   const rotation = preferences.read('homeScreenRotation') ?? absentValue('homeScreenRotation');
   void ctx.dispatch(GeneralActionCreator.rotationUpdate(rotation));

@@ -2,7 +2,6 @@ import { _loadRewardedAd, insideAdFreeWindow, showRewardedAd } from '../../ads_h
 import { App, type AppContext } from '../../app_context';
 import { type EffectContext, type EffectMap, Lifecycle } from '../../framework';
 import { themeModeForName } from '../../models/dark_mode_choice';
-import { Item } from '../../models/item';
 import { type LauncherPreferences, obtainPreferences } from '../../preferences/launcher_preferences';
 import { _navigatorPush } from '../navigator_push';
 import { AccountAction, AccountActionCreator, type AccountActionType } from './action';
@@ -12,15 +11,8 @@ type Context = EffectContext<AccountState, AccountActionType, AppContext>;
 
 /** Applies a stored "Dark" or "Light" choice; a value that is not item text is logged and skipped. */
 function applyStoredDarkMode(preferences: LauncherPreferences, context: AppContext): void {
-  const text = preferences.read('darkMode');
-  if (text === undefined) return;
-  let item: Item;
-  try {
-    item = Item.fromJson(text);
-  } catch {
-    console.warn(`Stored darkMode is not item text, skipped: ${text}`);
-    return;
-  }
+  const item = preferences.readItem('darkMode');
+  if (!item) return;
   const mode = themeModeForName(item.name);
   if (mode === 'dark' || mode === 'light') App.of(context).changeTheme(mode);
 }
