@@ -39,6 +39,13 @@ const frames = () =>
 let act;
 if (scenario === 'dock') act = () => tapSel('.setting-cell[data-title="Dock"]');
 if (scenario === 'wallpaper') act = () => tapSel('.setting-cell[data-title="Wallpaper"]');
+if (scenario === 'dock2') {
+  await tapSel('.setting-cell[data-title="Dock"]');
+  await page.waitForTimeout(1000);
+  await tapSel('.route-layer[data-route="DockSettingsPage"] button[aria-label="Back"]');
+  await page.waitForTimeout(1000);
+  act = () => tapSel('.setting-cell[data-title="Dock"]');
+}
 if (scenario === 'tip') act = () => tapSel('.tip-panel button[aria-label="Close"]');
 if (scenario === 'flight' || scenario === 'entrance') {
   await tapSel('.setting-cell[data-title="Wallpaper"]');
@@ -100,40 +107,35 @@ for (const e of chunks) {
 // Pick the renderer main with most events
 const mainKey = mainKeys.sort((a, b) => (byThread.get(b)?.length ?? 0) - (byThread.get(a)?.length ?? 0))[0];
 const main = (byThread.get(mainKey) ?? []).filter((e) => e.ph === 'X' && e.dur !== undefined).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
-const tasks = main.filter((e) => e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask');
-const longTasks = tasks.filter((t) => t.dur > 25000);
-const minTs = Math.min(...tasks.map((t) => t.ts));
-const interesting = new Set([
-  'FunctionCall', 'EvaluateScript', 'v8.callFunction', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'UpdateLayoutTree', 'Layout',
-  'Paint', 'PrePaint', 'Layerize', 'UpdateLayer', 'CompositeLayers', 'Commit', 'PaintImage', 'Decode Image', 'ImageDecodeTask',
-  'HitTest', 'ParseAuthorStyleSheet', 'ScheduleStyleRecalculation', 'RasterTask', 'MajorGC', 'MinorGC', 'V8.GC_SCAVENGER', 'BlinkGC.AtomicPhase',
-  'v8.compile', 'v8.parseOnBackground', 'Document::updateStyle', 'LocalFrameView::RunPostLifecycleSteps', 'ProxyMain::BeginMainFrame',
-  'LocalFrameView::UpdateAllLifecyclePhases', 'PaintArtifactCompositor::Update', 'ViewTransition', 'CaptureSnapshot',
-]);
+const tasks = main.filter((e) => e.name === 'ThreadControllerImpl::RunTask');
+const outer = [];
+for (const t of tasks) if (!outer.some((o) => t.ts >= o.ts && t.ts + t.dur <= o.ts + o.dur)) outer.push(t);
+const longTasks = outer.filter((t) => t.dur > Number(process.env.LONG ?? 25) * 1000);
+const minTs = t0Trace();
+function t0Trace() { const m = chunks.find((e) => e.name === 'TracingStartedInBrowser'); return m ? m.ts : Math.min(...tasks.map((t) => t.ts)); }
+const depthMax = Number(process.env.DEPTH ?? 9);
+const minDur = Number(process.env.MIN ?? 3) * 1000;
+function tree(node, inside, depth) {
+  const kids = [];
+  let end = -1;
+  for (const c of inside) {
+    if (c === node || c.ts < node.ts || c.ts + c.dur > node.ts + node.dur) continue;
+    if (c.ts < end) continue;
+    kids.push(c);
+    end = c.ts + c.dur;
+  }
+  for (const k of kids) {
+    if (k.dur < minDur) continue;
+    const extra = k.args?.data?.url ? ` ${k.args.data.url.slice(-40)}` : k.args?.data?.functionName ? ` ${k.args.data.functionName}` : k.args?.data?.type ? ` ${k.args.data.type}` : '';
+    const more = k.name === 'UpdateLayoutTree' || k.name === 'Layout' ? ` ${JSON.stringify(k.args?.elementCount ?? k.args?.beginData ?? k.args)}`.slice(0, 200) : '';
+    console.log(`${'  '.repeat(depth)}${k.name}${extra} ${(k.dur / 1000).toFixed(1)}${more}`);
+    if (depth < depthMax) tree(k, inside.filter((c) => c !== k && c.ts >= k.ts && c.ts + c.dur <= k.ts + k.dur), depth + 1);
+  }
+}
 for (const task of longTasks) {
   const inside = main.filter((e) => e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur && e !== task);
-  const sums = new Map();
-  // self-time per event name
-  for (const e of inside) {
-    const children = inside.filter((c) => c !== e && c.ts >= e.ts && c.ts + c.dur <= e.ts + e.dur);
-    // direct children only
-    let childTime = 0;
-    let lastEnd = -1;
-    for (const c of children.sort((a, b) => a.ts - b.ts)) {
-      if (c.ts >= lastEnd) {
-        childTime += c.dur;
-        lastEnd = c.ts + c.dur;
-      }
-    }
-    const entry = sums.get(e.name) ?? { total: 0, self: 0, count: 0 };
-    entry.total += e.dur;
-    entry.self += e.dur - childTime;
-    entry.count += 1;
-    sums.set(e.name, entry);
-  }
-  const top = [...sums].sort((a, b) => b[1].total - a[1].total).slice(0, 18);
   console.log(`\nTASK at ${((task.ts - minTs) / 1000).toFixed(0)} ms, ${(task.dur / 1000).toFixed(1)} ms`);
-  for (const [name, v] of top) console.log(`  ${name.padEnd(50)} total ${(v.total / 1000).toFixed(1).padStart(7)}  self ${(v.self / 1000).toFixed(1).padStart(7)}  x${v.count}`);
+  tree(task, inside, 1);
 }
 console.log(`\n${tasks.length} tasks, ${longTasks.length} long`);
 

@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { AppRootState, AppView } from './app';
 import { selectPlatform } from './platform/select_platform';
 import { openPreviewLink } from './preview_links';
+import { prepareServices } from './start_up';
 import { ionicControlsReady, registerIonicElements } from './toolkit/ionic';
 import './style/app.css';
 
@@ -9,13 +10,7 @@ import './style/app.css';
 export async function main(): Promise<void> {
   registerIonicElements();
   const platform = await selectPlatform();
-  try {
-    await platform.backend.initialize();
-  } catch (error) {
-    // Nothing in the app depends on the backend: a failed start must not leave a blank screen.
-    console.error(`Backend services failed to initialise: ${String(error)}`);
-  }
-  platform.ads.initialize().catch((error: unknown) => console.warn(`Ads SDK failed to initialise: ${String(error)}`));
+  await prepareServices(platform);
 
   const root = new AppRootState(platform);
   root.navigator.setRoot('MainSettingsPage');

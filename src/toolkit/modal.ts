@@ -73,7 +73,8 @@ export async function presentActionSheet(navigator: Navigator, container: HTMLEl
         return true;
       },
     })),
-    { text: options.cancelText, role: 'cancel', cssClass: 'sheet-action-destructive' },
+    // Ionic's own destructive red on the cancel button, which keeps its place apart below the actions.
+    { text: options.cancelText, role: 'cancel', cssClass: 'action-sheet-destructive' },
   ];
   return presentOverlay(navigator, container, sheet as unknown as OverlayElement);
 }
@@ -85,8 +86,9 @@ export async function presentAlert(navigator: Navigator, container: HTMLElement,
   alert.message = options.message;
   alert.buttons = options.buttons.map((button) => ({
     text: button.text,
+    // Ionic draws the destructive role in red; the default action is made bold here.
     role: button.style === 'destructive' ? 'destructive' : undefined,
-    cssClass: `alert-button-${button.style}`,
+    cssClass: button.style === 'default' ? 'alert-button-default' : undefined,
     handler: () => {
       button.handler?.();
       return true;
