@@ -13,13 +13,13 @@ export function payload<P>(): PayloadSpec<P> {
   return {};
 }
 
-type PayloadOfSpec<Spec> = Spec extends PayloadSpec<infer P> ? P : never;
+type PayloadOfMarker<Marker> = Marker extends PayloadSpec<infer P> ? P : never;
 
 /** Member name to type text (`'DockAction.dockRowsTap'`), with the payload types kept at the type level. */
 export type ActionEnum<Name extends string, Members> = {
   readonly [K in keyof Members & string]: `${Name}.${K}`;
 } & {
-  readonly [payloadTypes]?: { [K in keyof Members & string as `${Name}.${K}`]: PayloadOfSpec<Members[K]> };
+  readonly [payloadTypes]?: { [K in keyof Members & string as `${Name}.${K}`]: PayloadOfMarker<Members[K]> };
 };
 
 export function actionEnum<const Name extends string, const Members extends Record<string, PayloadSpec<unknown>>>(
