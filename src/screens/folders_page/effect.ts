@@ -19,6 +19,5 @@ export function buildEffect(): EffectMap<FoldersState, typeof FoldersAction, App
     [FoldersAction.folderRowsTap]: sliderChange(FoldersActionCreator.folderRowsUpdate),
     [FoldersAction.folderColumnsTap]: sliderChange(FoldersActionCreator.folderColumnsUpdate),
     [FoldersAction.navigatorPush]: _navigatorPush,
-    [FoldersAction.action]: () => undefined,
   };
 }

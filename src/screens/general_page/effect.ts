@@ -127,6 +127,5 @@ export function buildEffect(): EffectMap<GeneralState, typeof GeneralAction, App
     [GeneralAction.notificationTap]: _notificationTap,
     [GeneralAction.makeDefaultLauncherTap]: _makeDefaultLauncherTap,
     [GeneralAction.navigatorPush]: _navigatorPush,
-    [GeneralAction.action]: () => undefined,
   };
 }

@@ -37,6 +37,5 @@ export function buildEffect(): EffectMap<HomeScreenState, typeof HomeScreenActio
     ...switchTaps,
     ...sliderChanges,
     [HomeScreenAction.navigatorPush]: _navigatorPush,
-    [HomeScreenAction.action]: () => undefined,
   };
 }
