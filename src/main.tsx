@@ -3,7 +3,7 @@ import { AppRootState, AppView } from './app';
 import { selectPlatform } from './platform/select_platform';
 import { openPreviewLink } from './preview_links';
 import { prepareServices } from './start_up';
-import { ionicControlsReady, registerIonicElements } from './toolkit/ionic';
+import { registerIonicElements, warmUpIonicControls } from './toolkit/ionic';
 import './style/app.css';
 
 /** Start-up: toolkit, backend services (waited for), ads SDK (not waited for), then the root view. */
@@ -18,7 +18,8 @@ export async function main(): Promise<void> {
   if (!container) throw new Error('No #root element');
   createRoot(container).render(<AppView root={root} />);
   openPreviewLink(root.navigator, location.hash);
-  afterFirstPaint(() => void ionicControlsReady());
+  // Loads the controls and draws each once in idle time, before the first page that shows one.
+  afterFirstPaint(() => void warmUpIonicControls());
 }
 
 function afterFirstPaint(work: () => void): void {

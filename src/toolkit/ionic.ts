@@ -24,3 +24,70 @@ export function ionicControlsReady(): Promise<void> {
   });
   return controls;
 }
+
+/** The controls pages draw inline; overlays are left out, they only come up on a tap. */
+const inlineControls = ['ion-toggle', 'ion-range', 'ion-spinner'] as const;
+
+/** Runs `work` when the browser is idle, or soon where it cannot tell. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 50);
+}
+
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}
+
+/** The longest a warm-up waits for a control to render; it is only a head start, never something to hang on. */
+const renderWait = 1000;
+
+/** Settles once the control has rendered (Ionic marks it `hydrated`), or after `renderWait`. */
+function whenRendered(control: HTMLElement): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve();
+    };
+    const observer = new MutationObserver(() => {
+      if (control.classList.contains('hydrated')) done();
+    });
+    const timer = setTimeout(done, renderWait);
+    observer.observe(control, { attributes: true, attributeFilter: ['class'] });
+    if (control.classList.contains('hydrated')) done();
+  });
+}
+
+/** Draws one hidden control until it has rendered and been styled once, then removes it. */
+async function warmUp(tag: (typeof inlineControls)[number], host: HTMLElement): Promise<void> {
+  const control = document.createElement(tag);
+  control.setAttribute('aria-label', tag);
+  host.append(control);
+  await whenRendered(control);
+  await nextFrame();
+  control.remove();
+}
+
+/**
+ * The first instance of each control compiles its code, builds its shadow styles and matches them: tens of
+ * milliseconds that would otherwise land on the tap that opens the first page with one. Done once, one control per
+ * idle period, in a hidden host outside the app.
+ */
+export async function warmUpIonicControls(): Promise<void> {
+  await ionicControlsReady();
+  const host = document.createElement('div');
+  host.setAttribute('aria-hidden', 'true');
+  host.inert = true;
+  host.style.cssText = 'position:fixed;left:0;top:0;width:320px;visibility:hidden;pointer-events:none;contain:strict;height:100px';
+  document.body.append(host);
+  try {
+    for (const tag of inlineControls) {
+      await new Promise<void>((resolve) => whenIdle(() => resolve()));
+      await warmUp(tag, host);
+    }
+  } catch (error) {
+    console.warn(`Ionic warm-up stopped: ${error instanceof Error ? error.message : String(error)}`);
+  } finally {
+    host.remove();
+  }
+}

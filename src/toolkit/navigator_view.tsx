@@ -1,23 +1,67 @@
-import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { flushSync } from 'react-dom';
 import type { Navigator, RouteEntry } from './navigator';
 
 const slideDuration = 350;
 const slideEasing = 'cubic-bezier(0.32, 0.72, 0, 1)';
 const coveredOffset = '-30%';
 
-type Cover = 'top' | 'uncovered-soon' | 'covered-soon' | 'covered';
+/**
+ * Where a layer is in the stack. `covering-soon`: a page is about to slide in above it but is not drawn yet, so this
+ * layer stays in place (no longer interactive) until the slide starts.
+ */
+type Cover = 'top' | 'uncovered-soon' | 'covering-soon' | 'covered-soon' | 'covered';
 
-function coverOf(entries: readonly RouteEntry[], index: number): Cover {
+/**
+ * A page that slides in is built at once, in the tap's task (its first frame is what it shows before anything it
+ * loads), but drawn only from the frame after next: the tap's frame then does not also style, lay out and paint a
+ * whole new page. Every other route is drawn as soon as it is built.
+ */
+function waitsToBeDrawn(entry: RouteEntry): boolean {
+  return entry.transition === 'slide' && entry.phase === 'entering';
+}
+
+function coverOf(entries: readonly RouteEntry[], index: number, drawn: ReadonlySet<number>): Cover {
   const above = entries.slice(index + 1).filter((entry) => entry.transition === 'slide' || entry.phase !== 'leaving');
   if (above.length === 0) return 'top';
   const next = above[0];
   if (above.length === 1 && next?.phase === 'leaving') return 'uncovered-soon';
-  if (above.length === 1 && next?.phase === 'entering' && next.transition === 'slide') return 'covered-soon';
+  if (above.length === 1 && next?.phase === 'entering' && next.transition === 'slide') {
+    return drawn.has(next.id) ? 'covered-soon' : 'covering-soon';
+  }
   return 'covered';
 }
 
-function RouteLayer({ entry, cover, navigator }: { entry: RouteEntry; cover: Cover; navigator: Navigator }) {
+/** Calls `work` at the start of the frame after next, so that one frame goes out first; returns the cancel. */
+function afterNextFrame(work: () => void): () => void {
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(work);
+  });
+  return () => cancelAnimationFrame(frame);
+}
+
+function RouteLayer({
+  entry,
+  cover,
+  drawnIds,
+  navigator,
+  onDrawn,
+}: {
+  entry: RouteEntry;
+  cover: Cover;
+  drawnIds: ReadonlySet<number>;
+  navigator: Navigator;
+  onDrawn: (id: number) => void;
+}) {
   const layer = useRef<HTMLDivElement>(null);
+  const [waited] = useState(() => waitsToBeDrawn(entry));
+  const drawn = !waited || drawnIds.has(entry.id);
+
+  useLayoutEffect(() => {
+    if (drawn) return undefined;
+    // Synchronously, so the slide starts in the very frame that first draws the page.
+    return afterNextFrame(() => flushSync(() => onDrawn(entry.id)));
+  }, [drawn, entry.id, onDrawn]);
 
   useLayoutEffect(() => {
     const element = layer.current;
@@ -27,6 +71,11 @@ function RouteLayer({ entry, cover, navigator }: { entry: RouteEntry; cover: Cov
       return;
     }
     if (entry.phase === 'shown') return;
+    if (!drawn) {
+      // Popped before it was ever on screen: there is nothing to slide out.
+      if (entry.phase === 'leaving') navigator.transitionEnded(entry.id);
+      return;
+    }
     const frames =
       entry.phase === 'entering'
         ? [{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }]
@@ -34,7 +83,7 @@ function RouteLayer({ entry, cover, navigator }: { entry: RouteEntry; cover: Cov
     const animation = element.animate(frames, { duration: slideDuration, easing: slideEasing, fill: 'forwards' });
     animation.onfinish = () => navigator.transitionEnded(entry.id);
     return () => animation.cancel();
-  }, [entry.phase, entry.id, entry.transition, navigator]);
+  }, [entry.phase, entry.id, entry.transition, navigator, drawn]);
 
   useLayoutEffect(() => {
     const element = layer.current;
@@ -57,7 +106,9 @@ function RouteLayer({ entry, cover, navigator }: { entry: RouteEntry; cover: Cov
     return undefined;
   }, [cover]);
 
-  const hidden = cover === 'covered';
+  // Skipped content is neither styled, laid out nor painted, and what it had laid out is kept for its return;
+  // `visibility: hidden` would instead restyle the whole covered page each time it is covered.
+  const skipped = cover === 'covered' || !drawn;
   const interactive = cover === 'top' && entry.phase !== 'leaving';
   return (
     <div
@@ -67,20 +118,42 @@ function RouteLayer({ entry, cover, navigator }: { entry: RouteEntry; cover: Cov
       data-phase={entry.phase}
       inert={!interactive}
       aria-hidden={!interactive}
-      style={{ visibility: hidden ? 'hidden' : 'visible', zIndex: 1 }}
+      style={{ contentVisibility: skipped ? 'hidden' : 'visible', zIndex: 1 }}
     >
       {entry.content}
     </div>
   );
 }
 
-/** Draws the route stack, each route in a full-size layer; covered layers stay mounted but hidden. */
+/** Ids of the sliding-in routes that have been drawn, kept to the routes still in the stack. */
+function useDrawnRoutes(entries: readonly RouteEntry[]): [ReadonlySet<number>, (id: number) => void] {
+  const [drawnIds, setDrawnIds] = useState<ReadonlySet<number>>(() => new Set());
+  const current = useRef(entries);
+  current.current = entries;
+  const markDrawn = useCallback((id: number) => {
+    setDrawnIds((known) => {
+      const inStack = new Set(current.current.map((entry) => entry.id));
+      return new Set([...known, id].filter((each) => inStack.has(each)));
+    });
+  }, []);
+  return [drawnIds, markDrawn];
+}
+
+/** Draws the route stack, each route in a full-size layer; covered layers stay mounted, their content skipped. */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.entries);
+  const [drawnIds, markDrawn] = useDrawnRoutes(entries);
   return (
     <>
       {entries.map((entry, index) => (
-        <RouteLayer key={entry.id} entry={entry} cover={coverOf(entries, index)} navigator={navigator} />
+        <RouteLayer
+          key={entry.id}
+          entry={entry}
+          cover={coverOf(entries, index, drawnIds)}
+          drawnIds={drawnIds}
+          navigator={navigator}
+          onDrawn={markDrawn}
+        />
       ))}
     </>
   );

@@ -56,9 +56,21 @@ export const documentStage: FlightStage<HTMLElement> = {
       (element) => element.getAttribute(sharedElementAttribute) === name,
     ),
   get startViewTransition() {
-    return typeof document.startViewTransition === 'function'
-      ? (update: () => Promise<void>) => document.startViewTransition(update)
-      : undefined;
+    if (typeof document.startViewTransition !== 'function') return undefined;
+    return (update: () => Promise<void>) => {
+      const page = document.documentElement;
+      const transition = document.startViewTransition(() => {
+        // Only the page as it was is captured whole; the new page is drawn live beneath that picture while it fades
+        // out. Over opaque pages that is the same cross-fade, with one full-screen picture fewer to blend per frame.
+        page.style.viewTransitionName = 'none';
+        return update();
+      });
+      const restore = () => {
+        page.style.viewTransitionName = '';
+      };
+      transition.finished.then(restore, restore);
+      return transition;
+    };
   },
   applyNow: (change) => flushSync(change),
   reducedMotion: () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches,

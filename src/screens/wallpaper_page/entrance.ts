@@ -16,9 +16,24 @@ export interface TileEntrance {
   readonly opacity: number;
 }
 
-/** Tile `index` of `count` comes in over the part [index/count, (index+1)/count] of the entrance, eased. */
+/** The part of the entrance, as values of its controller, in which one tile comes in. */
+export interface TileTurn {
+  readonly begin: number;
+  readonly end: number;
+}
+
+/** Tile `index` of `count` comes in over the part [index/count, (index+1)/count] of the entrance. */
+export function tileTurn(index: number, count: number): TileTurn {
+  return { begin: index / count, end: (index + 1) / count };
+}
+
+/** The CSS name of the curve `tileEntrance` follows within a turn, for animations the compositor runs. */
+export const tileEasing = 'ease';
+
+/** Where tile `index` of `count` is at a value of the entrance: within its turn, eased. */
 export function tileEntrance(value: number, index: number, count: number): TileEntrance {
-  const shown = ease(intervalProgress(value, index / count, (index + 1) / count));
+  const { begin, end } = tileTurn(index, count);
+  const shown = ease(intervalProgress(value, begin, end));
   return { drop: 1 - shown, opacity: shown };
 }
 

@@ -16,9 +16,13 @@ export class ScrollController {
     this.position = Math.max(0, offset);
   }
 
-  /** Lets a list element follow the kept offset (as its ref callback). */
+  /**
+   * Lets a list element follow the kept offset (as its ref callback). At offset 0 there is nothing to restore, and
+   * reading `scrollTop` of a list just built would force its layout in the middle of React's commit.
+   */
   attach(element: { scrollTop: number } | null): void {
-    if (element && !this.released && element.scrollTop !== this.position) element.scrollTop = this.position;
+    if (!element || this.released || this.position === 0) return;
+    if (element.scrollTop !== this.position) element.scrollTop = this.position;
   }
 
   dispose(): void {

@@ -1,11 +1,11 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { ImageItem } from '../../models/images_model';
 import type { NetworkImageCache } from '../../platform/types';
 import type { AnimationController } from '../../toolkit/animation_controller';
 import { type Argb, cssColor } from '../../toolkit/color';
 import { sharedElementProps } from '../../toolkit/shared_element';
 import { CachedImage, imageTag } from './cached_image';
-import { type TileSize, tileEntrance } from './entrance';
+import { type TileEntrance, type TileSize, tileEasing, tileEntrance, tileTurn } from './entrance';
 
 export interface WallpaperTileProps {
   readonly item: ImageItem;
@@ -18,34 +18,70 @@ export interface WallpaperTileProps {
   readonly onOpen: (item: ImageItem) => void;
 }
 
+function tileStyle({ drop, opacity }: TileEntrance, height: number): Keyframe {
+  return { opacity, transform: drop === 0 ? 'none' : `translateY(${drop * height}px)` };
+}
+
+function place(element: HTMLElement, style: Keyframe): void {
+  element.style.opacity = String(style.opacity);
+  element.style.transform = String(style.transform);
+}
+
+/** The controller rests at 0 before it runs, which is where the first turn begins: only a later value, or the end, counts. */
+function turnHasCome(entrance: AnimationController, begin: number): boolean {
+  return entrance.value > begin || entrance.status === 'completed';
+}
+
 /**
- * Follows the entrance by writing transform and opacity straight onto the element: no React render per frame,
- * and only properties the compositor animates on its own.
+ * Follows the entrance: the tile waits below its place until the controller reaches its turn; the turn itself is a
+ * Web Animation of transform and opacity, which the compositor runs without script or style work in any frame.
+ * Also tells whether the turn has come, so the image is asked for only then and its loading stays out of the
+ * page's slide.
  */
 function useEntrance(entrance: AnimationController | undefined, index: number, count: number, height: number) {
   const tile = useRef<HTMLButtonElement>(null);
+  const [started, setStarted] = useState(() => !entrance || turnHasCome(entrance, tileTurn(index, count).begin));
   useLayoutEffect(() => {
     const element = tile.current;
     if (!element) return undefined;
-    let shown = -1;
-    const apply = (value: number) => {
-      const { drop, opacity } = tileEntrance(value, index, count);
-      if (opacity === shown) return;
-      shown = opacity;
-      element.style.opacity = String(opacity);
-      element.style.transform = drop === 0 ? 'none' : `translate3d(0, ${drop * height}px, 0)`;
-      element.style.willChange = opacity === 1 ? 'auto' : 'transform, opacity';
+    const { begin, end } = tileTurn(index, count);
+    const placed = tileStyle(tileEntrance(end, index, count), height);
+    if (!entrance) {
+      place(element, placed);
+      return undefined;
+    }
+    const waiting = tileStyle(tileEntrance(begin, index, count), height);
+    let animation: Animation | undefined;
+    const startTurn = () => {
+      place(element, placed);
+      setStarted(true);
+      const elapsed = (entrance.value - begin) * entrance.duration;
+      const length = (end - begin) * entrance.duration;
+      if (elapsed >= length || typeof element.animate !== 'function') return;
+      animation = element.animate([waiting, placed], { duration: length, easing: tileEasing });
+      animation.currentTime = elapsed;
     };
-    // Without a controller there is nothing to wait for: the tile is simply there.
-    apply(entrance?.value ?? 1);
-    return entrance?.subscribe(apply);
+    if (turnHasCome(entrance, begin)) {
+      startTurn();
+      return () => animation?.cancel();
+    }
+    place(element, waiting);
+    const unsubscribe = entrance.subscribe(() => {
+      if (!turnHasCome(entrance, begin)) return;
+      unsubscribe();
+      startTurn();
+    });
+    return () => {
+      unsubscribe();
+      animation?.cancel();
+    };
   }, [entrance, index, count, height]);
-  return tile;
+  return { tile, started };
 }
 
 /** One catalogue tile: a placeholder colour under the cached image; a tap opens the preview. */
 export function WallpaperTile({ item, index, count, size, placeholder, entrance, cache, onOpen }: WallpaperTileProps) {
-  const tile = useEntrance(entrance, index, count, size.height);
+  const { tile, started } = useEntrance(entrance, index, count, size.height);
   return (
     <button
       ref={tile}
@@ -69,7 +105,7 @@ export function WallpaperTile({ item, index, count, size, placeholder, entrance,
         {...sharedElementProps(imageTag(item.value))}
         style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: cssColor(placeholder) }}
       >
-        <CachedImage cache={cache} address={item.value} />
+        {started ? <CachedImage cache={cache} address={item.value} /> : null}
       </span>
     </button>
   );
