@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Action, ActionOf, Dispatch } from './action';
+import type { ActionOf, Dispatch } from './action';
 import type { Dependency } from './component';
 import type { EffectMap } from './effect';
 import type { ExtraStoreConnection } from './extra_store';
@@ -69,4 +69,3 @@ export function definePage<S, E, Env>(parts: PageParts<S, E, Env>): TypedPage<S,
   });
 }
 
-export type AnyAction = Action;

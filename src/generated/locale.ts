@@ -22,9 +22,6 @@ export function fullLocaleText(locale: Locale): string {
   return [locale.languageCode, locale.scriptCode, locale.countryCode].filter(Boolean).join('_');
 }
 
-export function localeTag(locale: Locale): string {
-  return [locale.languageCode, locale.scriptCode, locale.countryCode].filter(Boolean).join('-');
-}
 
 export function sameLocale(a: Locale | undefined, b: Locale | undefined): boolean {
   return (a === undefined && b === undefined) || (a !== undefined && b !== undefined && fullLocaleText(a) === fullLocaleText(b));

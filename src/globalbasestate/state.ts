@@ -7,9 +7,6 @@ export interface GlobalBaseState {
   locale: Locale | undefined;
 }
 
-export function isGlobalBaseState(state: unknown): state is GlobalBaseState {
-  return typeof state === 'object' && state !== null && 'themeColor' in state && 'locale' in state;
-}
 
 export class GlobalState implements GlobalBaseState {
   themeColor: Argb | undefined = undefined;
