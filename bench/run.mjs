@@ -88,20 +88,23 @@ async function firstScreenBytes(browser, url) {
   return [...new Set(files)].reduce((sum, path) => sum + gzipSync(readFileSync(join('dist', path))).length, 0);
 }
 
-/** Counts frames missed while `act` runs and for `durationMs` after it. */
+/** Counts frames missed from just before `act` until `durationMs` after it has returned. */
 async function droppedFrames(page, durationMs, act) {
-  await page.evaluate((duration) => {
+  await page.evaluate(() => {
     window.__frames = [];
-    const start = performance.now();
+    window.__recording = true;
     const tick = (time) => {
       window.__frames.push(time);
-      if (time - start < duration) requestAnimationFrame(tick);
+      if (window.__recording) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  }, durationMs);
+  });
   await act();
-  await page.waitForTimeout(durationMs + 100);
-  const frames = await page.evaluate(() => window.__frames);
+  await page.waitForTimeout(durationMs);
+  const frames = await page.evaluate(() => {
+    window.__recording = false;
+    return window.__frames;
+  });
   let dropped = 0;
   for (let index = 1; index < frames.length; index += 1) {
     dropped += Math.max(0, Math.round((frames[index] - frames[index - 1]) / frameMs) - 1);
@@ -118,10 +121,13 @@ async function openApp(browser, url) {
   return throttled;
 }
 
-/** Taps the element's centre with a plain input event (no waiting for it to be actionable). */
+/** A finger's press on a phone lasts this long; the tap's click comes on release. */
+const pressMs = 80;
+
+/** Taps the element's centre with plain input events (no waiting for it to be actionable), held like a finger. */
 async function tap(page, selector) {
   const box = await page.locator(selector).first().boundingBox();
-  return () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  return () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { delay: pressMs });
 }
 
 async function tipPanelFrames(browser, url) {
@@ -129,8 +135,8 @@ async function tipPanelFrames(browser, url) {
   const closing = [];
   for (let round = 0; round < runs; round += 1) {
     const { context, page } = await openApp(browser, url);
-    idle.push(await droppedFrames(page, 320, async () => undefined));
-    closing.push(await droppedFrames(page, 320, await tap(page, '.tip-panel button[aria-label="Close"]')));
+    idle.push(await droppedFrames(page, 400, async () => undefined));
+    closing.push(await droppedFrames(page, 400, await tap(page, '.tip-panel button[aria-label="Close"]')));
     await context.close();
   }
   return { idle: median(idle), closing: median(closing) };
@@ -191,7 +197,7 @@ async function wallpaperFrames(browser, url) {
     const { context, page } = await openApp(browser, url);
     results.idle.push(await droppedFrames(page, 1000, async () => undefined));
     const open = await tap(page, '.setting-cell[data-title="Wallpaper"]');
-    results.slide.push(await droppedFrames(page, 400, open));
+    results.slide.push(await droppedFrames(page, 450, open));
     results.entrance.push(await droppedFrames(page, 4400, async () => undefined));
     const tile = page.locator('.route-layer[data-route="WallpaperPage"]').getByRole('button', { name: 'Wallpaper 1 of 15' });
     results.flight.push(await droppedFrames(page, 700, await tap(page, await tile.evaluate((node) => {
@@ -221,7 +227,7 @@ try {
   const toggle = await toggleLatency(browser, `${server.url}/`);
   const wallpaper = await wallpaperFrames(browser, `${server.url}/`);
 
-  console.log(`CPU throttling ${throttling}x, median of ${runs} runs`);
+  console.log(`CPU throttling ${throttling}x, median of ${runs} runs; taps are held ${pressMs} ms, as a finger's`);
   console.log(`first painted main screen: ${fixed(median(app), 0)} ms, static copy ${fixed(median(staticCopy), 0)} ms, ratio ${fixed(median(app) / median(staticCopy))}x (target <= 2.5x)`);
   console.log(`first screen JS + CSS: ${fixed(bytes / 1024, 1)} KB gzip (target <= 150 KB)`);
   console.log(`tip panel close: ${tip.closing} dropped frames (idle baseline ${tip.idle}; target 0)`);

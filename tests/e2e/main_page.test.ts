@@ -77,12 +77,30 @@ test.describe('tip panel', () => {
     expect(fullHeight).toBeCloseTo(45, 0);
     await panel.locator('button[aria-label="Close"]').click();
     await expect(panel).toHaveAttribute('data-state', 'closing');
-    await expect(panel.locator('button')).toHaveCount(0);
+    await expect(panel.locator('button')).toBeHidden();
     await expect(panel).toHaveAttribute('data-state', 'closed');
     await expect(panel).toBeHidden();
     const dock = await openFromMain(page, 'Dock', 'DockSettingsPage');
     await goBack(dock);
     await expect(panel).toBeHidden();
+  });
+
+  test('the list below rises by the panel and its margin, passing through the heights between, and stays there', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const main = topPage(page, 'MainSettingsPage');
+    const listTop = () => main.locator('.settings-list').evaluate((list) => list.getBoundingClientRect().top);
+    const before = await listTop();
+    const panelHeight = (await main.locator('.tip-panel').boundingBox())?.height ?? 0;
+    await main.locator('.tip-panel button[aria-label="Close"]').click();
+    await page.waitForTimeout(100);
+    const during = await listTop();
+    await expect(main.locator('.tip-panel')).toHaveAttribute('data-state', 'closed');
+    const after = await listTop();
+    expect(after).toBeCloseTo(before - panelHeight - 20, 0);
+    expect(during).toBeLessThan(before - 20);
+    expect(during).toBeGreaterThan(after);
   });
 });
 

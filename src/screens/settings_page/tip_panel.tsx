@@ -1,9 +1,11 @@
 import { close as closeGlyph } from 'ionicons/icons';
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { Adapt } from '../../actions/adapt';
 import { useAppContext } from '../../app_context';
 import { ThemeStyle } from '../../style/themestyle';
 import { cssColor } from '../../toolkit/color';
+import { type Collapse, collapse, followersOf, scrollingAncestor } from '../../toolkit/collapse';
 import { GlyphIcon, iosGlyph } from '../../toolkit/glyph';
 
 const closeDuration = 300;
@@ -17,22 +19,22 @@ export interface TipPanelProps {
   readonly onClose: (shown: boolean) => void;
 }
 
-type Phase = 'open' | 'closing' | 'closed';
+/** Closing is not a React state: the run draws it, and the panel is re-rendered only once it is over. */
+type Phase = 'open' | 'closed';
 
-/** Height 90 units to 0 on the ease curve; the content fades out over the first 40 % of the run. */
-function startClosing(element: HTMLElement, fullHeight: number): Animation[] {
-  element.style.marginBottom = '0px';
-  return [
-    element.animate([{ height: `${fullHeight}px` }, { height: '0px' }], { duration: closeDuration, easing: ease, fill: 'forwards' }),
-    element.animate(
-      [
-        { opacity: 1, offset: 0, easing: ease },
-        { opacity: 0, offset: 0.4 },
-        { opacity: 0, offset: 1 },
-      ],
-      { duration: closeDuration, fill: 'forwards' },
-    ),
-  ];
+const radius = 15;
+const droppedMargin = 20;
+
+/** The content fades out over the first 40 % of the run; the height closes over all of it. */
+function fadeOut(box: HTMLElement): Animation {
+  return box.animate(
+    [
+      { opacity: 1, offset: 0, easing: ease },
+      { opacity: 0, offset: 0.4 },
+      { opacity: 0, offset: 1 },
+    ],
+    { duration: closeDuration, fill: 'forwards' },
+  );
 }
 
 /** The "AD" banner offering an hour without ads; open from its first frame, it only ever closes (300 ms). */
@@ -41,7 +43,8 @@ export function _TipPanel({ show, onClose }: TipPanelProps) {
   const light = theme.brightness === 'light';
   const [phase, setPhase] = useState<Phase>(show ? 'open' : 'closed');
   const box = useRef<HTMLDivElement>(null);
-  const running = useRef<Animation[]>([]);
+  const row = useRef<HTMLDivElement>(null);
+  const running = useRef<{ fade: Animation; height: Collapse } | undefined>(undefined);
   const onCloseNow = useRef(onClose);
   onCloseNow.current = onClose;
   const fullHeight = Adapt.px(90);
@@ -49,96 +52,112 @@ export function _TipPanel({ show, onClose }: TipPanelProps) {
   const close = useCallback(
     (byUser: boolean) => {
       const element = box.current;
-      if (!element || running.current.length > 0) return;
+      const content = row.current;
+      if (!element || !content || running.current || phase !== 'open') return;
+      const finish = () => {
+        // In one commit: the box leaves the layout and the run's transforms go, so no frame shows them apart.
+        flushSync(() => {
+          setPhase('closed');
+          if (byUser) onCloseNow.current(false);
+        });
+      };
       if (typeof element.animate !== 'function') {
-        setPhase('closed');
-        if (byUser) onCloseNow.current(false);
+        finish();
         return;
       }
-      // The animation starts in this frame; the redraw without the close button may follow a frame later.
-      running.current = startClosing(element, fullHeight);
-      startTransition(() => setPhase('closing'));
-      void running.current[0]?.finished.then(
-        () => {
-          setPhase('closed');
-          // The page redraws for the report only once the panel is gone, so it cannot cost the animation a frame.
-          if (byUser) onCloseNow.current(false);
-        },
-        () => undefined,
-      );
+      // The button hides through the state attribute; the list below moves on transforms alone.
+      element.dataset.state = 'closing';
+      const height = collapse(element, {
+        height: fullHeight,
+        droppedSpace: droppedMargin,
+        radius,
+        duration: closeDuration,
+        easing: ease,
+        content,
+        followers: followersOf(element, scrollingAncestor(element)),
+      });
+      running.current = { fade: fadeOut(element), height };
+      // After the frame that ends the run, so that frame is not also the page's redraw.
+      void height.finished.then(() => setTimeout(finish), () => undefined);
     },
-    [fullHeight],
+    [fullHeight, phase],
   );
 
   useEffect(() => {
     if (!show && phase === 'open') close(false);
   }, [show, phase, close]);
 
+  useLayoutEffect(() => {
+    if (phase !== 'closed') return;
+    running.current?.fade.cancel();
+    running.current?.height.release();
+    running.current = undefined;
+  }, [phase]);
+
   useEffect(
     () => () => {
-      for (const animation of running.current) animation.cancel();
+      running.current?.fade.cancel();
+      running.current?.height.release();
     },
     [],
   );
 
-  const shown = phase === 'open';
   return (
     <div
       ref={box}
       className="tip-panel"
       data-state={phase}
       style={{
-        display: phase === 'closed' ? 'none' : 'flex',
-        alignItems: 'center',
+        display: phase === 'closed' ? 'none' : 'block',
         height: fullHeight,
-        marginBottom: shown ? 20 : 0,
-        padding: '0 12px',
+        marginBottom: phase === 'open' ? droppedMargin : 0,
         overflow: 'hidden',
-        borderRadius: 15,
+        borderRadius: radius,
         background: cssColor(light ? 0xffd1ecfd : theme.primaryColorDark),
-        boxSizing: 'border-box',
       }}
     >
-      <span
-        style={{
-          color: '#fff',
-          fontSize: Adapt.px(25),
-          background: cssColor(0xff448aff),
-          borderRadius: Adapt.px(5),
-          padding: '1px 5px',
-          flex: 'none',
-        }}
-      >
-        AD
-      </span>
-      <div style={{ width: 15, flex: 'none' }} />
-      <span style={{ fontWeight: 500, fontSize: 14, color: light ? cssColor(0xff243586) : '#fff' }}>{tipText}</span>
-      <div style={{ flex: 1 }} />
-      {shown ? (
-        <button
-          type="button"
-          className="tap-target"
-          aria-label="Close"
-          onClick={(event) => {
-            event.stopPropagation();
-            close(true);
-          }}
+      <div ref={row} style={{ display: 'flex', alignItems: 'center', height: '100%', padding: '0 12px' }}>
+        <span
           style={{
-            border: 0,
-            padding: 4,
-            display: 'grid',
-            placeItems: 'center',
-            borderRadius: 8,
-            cursor: 'pointer',
+            color: '#fff',
+            fontSize: Adapt.px(25),
+            background: cssColor(0xff448aff),
+            borderRadius: Adapt.px(5),
+            padding: '1px 5px',
             flex: 'none',
-            background: cssColor(light ? 0xffe2f4fe : theme.primaryColorLight),
           }}
         >
-          <GlyphIcon glyph={iosGlyph(closeGlyph)} size={18} color={light ? 0xff5a6fe8 : 0xffffffff} />
-        </button>
-      ) : (
-        <div />
-      )}
+          AD
+        </span>
+        <div style={{ width: 15, flex: 'none' }} />
+        <span style={{ fontWeight: 500, fontSize: 14, color: light ? cssColor(0xff243586) : '#fff' }}>{tipText}</span>
+        <div style={{ flex: 1 }} />
+        {phase === 'open' ? (
+          <button
+            type="button"
+            className="tap-target"
+            aria-label="Close"
+            onClick={(event) => {
+              event.stopPropagation();
+              close(true);
+            }}
+            style={{
+              border: 0,
+              padding: 4,
+              display: 'grid',
+              placeItems: 'center',
+              borderRadius: 8,
+              cursor: 'pointer',
+              flex: 'none',
+              background: cssColor(light ? 0xffe2f4fe : theme.primaryColorLight),
+            }}
+          >
+            <GlyphIcon glyph={iosGlyph(closeGlyph)} size={18} color={light ? 0xff5a6fe8 : 0xffffffff} />
+          </button>
+        ) : (
+          <div />
+        )}
+      </div>
     </div>
   );
 }
