@@ -22,8 +22,32 @@ export async function main(): Promise<void> {
   afterFirstPaint(() => void warmUpIonicControls());
 }
 
+/** The longest the controls wait for a first paint that the browser never reports. */
+const paintReportWait = 3000;
+
+/**
+ * Runs `work` once the browser reports the first contentful paint: a frame that has been drawn is not yet on the
+ * screen, and loading then would compete with putting it there. Soon after the first frame where paints are not
+ * reported.
+ */
 function afterFirstPaint(work: () => void): void {
-  requestAnimationFrame(() => setTimeout(work, 0));
+  if (typeof PerformanceObserver !== 'function' || !PerformanceObserver.supportedEntryTypes.includes('paint')) {
+    requestAnimationFrame(() => setTimeout(work, 0));
+    return;
+  }
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    observer.disconnect();
+    clearTimeout(timer);
+    work();
+  };
+  const observer = new PerformanceObserver((list) => {
+    if (list.getEntriesByName('first-contentful-paint').length > 0) run();
+  });
+  const timer = setTimeout(run, paintReportWait);
+  observer.observe({ type: 'paint', buffered: true });
 }
 
 void main();

@@ -6,6 +6,9 @@ const slideDuration = 350;
 const slideEasing = 'cubic-bezier(0.32, 0.72, 0, 1)';
 const coveredOffset = '-30%';
 
+/** The class of every route's layer; the layers' parent is where a shared-element flight is drawn. */
+export const routeLayerClass = 'route-layer';
+
 /**
  * Where a layer is in the stack. `covering-soon`: a page is about to slide in above it but is not drawn yet, so this
  * layer stays in place (no longer interactive) until the slide starts.
@@ -113,7 +116,7 @@ function RouteLayer({
   return (
     <div
       ref={layer}
-      className="route-layer"
+      className={routeLayerClass}
       data-route={entry.name ?? 'unnamed'}
       data-phase={entry.phase}
       inert={!interactive}

@@ -1,13 +1,18 @@
-// Shared-element flights between routes: the View Transitions API where the browser has it, a plain fade and scale otherwise.
+// Shared-element flights between routes: the arriving element flies from the leaving one's place to its own, under a
+// picture of the leaving one that fades out along the same path; transforms and opacity alone, so no frame lays out.
 import { flushSync } from 'react-dom';
 import type { TransitionRunner } from './navigator';
+import { routeLayerClass } from './navigator_view';
 
-/** The attribute that marks an element as the shared element of a tag; its value is the tag's transition name. */
+const flightDuration = 300;
+const flightEasing = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+
+/** The attribute that marks an element as the shared element of a tag; its value is the tag's name. */
 export const sharedElementAttribute = 'data-shared-element';
 
 /**
- * The CSS `view-transition-name` of a tag. Letters, digits and `-` stay; every other character becomes `_<hex>_`,
- * so two different tags never share a name.
+ * The name of a tag, as the attribute carries it. Letters, digits and `-` stay; every other character becomes
+ * `_<hex>_`, so two different tags never share a name and a name is safe in any selector.
  */
 export function sharedElementName(tag: string): string {
   let name = 'shared-';
@@ -22,126 +27,144 @@ export function sharedElementProps(tag: string): { readonly [sharedElementAttrib
   return { [sharedElementAttribute]: sharedElementName(tag) };
 }
 
-export interface FlightElement {
-  readonly style: { viewTransitionName: string };
-}
-
-export interface ViewTransitionHandle {
-  readonly finished: Promise<unknown>;
+/** A box on the screen, in CSS pixels from the viewport's top left corner. */
+export interface Box {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
 }
 
 /** What a flight needs from the document; tests give a fake. */
-export interface FlightStage<E extends FlightElement> {
+export interface FlightStage<E> {
   /** The elements marked with the name, in document order (the top route's last). */
   elementsNamed(name: string): readonly E[];
-  /** `document.startViewTransition`, or undefined where the browser has none. */
-  readonly startViewTransition: ((update: () => Promise<void>) => ViewTransitionHandle) | undefined;
   /** Applies a change to the screen before returning (React's `flushSync`). */
   applyNow(change: () => void): void;
+  /** Settles at the start of the next frame, once the current one has been drawn. */
+  nextFrame(): Promise<void>;
   reducedMotion(): boolean;
-  /** Settles once the element's images are ready to paint, or after a short wait at most. */
-  whenPainted(element: E): Promise<void>;
-  /** The fallback: the element fades and grows into place. */
-  fadeIn(element: E): void;
-}
-
-/** The longest a flight waits for the arriving element's images: a slow image must not freeze the screen. */
-const paintWait = 250;
-
-const attributeSelector = `[${sharedElementAttribute}]`;
-
-export const documentStage: FlightStage<HTMLElement> = {
-  elementsNamed: (name) =>
-    [...document.querySelectorAll<HTMLElement>(attributeSelector)].filter(
-      (element) => element.getAttribute(sharedElementAttribute) === name,
-    ),
-  get startViewTransition() {
-    if (typeof document.startViewTransition !== 'function') return undefined;
-    return (update: () => Promise<void>) => {
-      const page = document.documentElement;
-      const transition = document.startViewTransition(() => {
-        // Only the page as it was is captured whole; the new page is drawn live beneath that picture while it fades
-        // out. Over opaque pages that is the same cross-fade, with one full-screen picture fewer to blend per frame.
-        page.style.viewTransitionName = 'none';
-        return update();
-      });
-      const restore = () => {
-        page.style.viewTransitionName = '';
-      };
-      transition.finished.then(restore, restore);
-      return transition;
-    };
-  },
-  applyNow: (change) => flushSync(change),
-  reducedMotion: () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches,
-  whenPainted: (element) => {
-    const decoded = Promise.all([...element.querySelectorAll('img')].map((image) => image.decode().catch(() => undefined)));
-    const waited = new Promise((resolve) => setTimeout(resolve, paintWait));
-    return Promise.race([decoded, waited]).then(() => undefined);
-  },
-  fadeIn: (element) => {
-    element.animate?.([{ opacity: 0, transform: 'scale(0.92)' }, { opacity: 1, transform: 'none' }], {
-      duration: 250,
-      easing: 'cubic-bezier(0.25, 0.1, 0.25, 1)',
-    });
-  },
-};
-
-let pendingFlights = 0;
-
-/** True between the start of a flight and the moment its route change is applied; taps then are ignored. */
-export function flightPending(): boolean {
-  return pendingFlights > 0;
+  boxOf(element: E): Box;
+  setHidden(element: E, hidden: boolean): void;
+  /** Shows `to` and flies it from `fromBox` to its own `toBox` under a fading picture of `from`; settles on landing. */
+  fly(from: E, fromBox: Box, to: E, toBox: Box): Promise<void>;
 }
 
 /**
- * A route transition in which the element of `tag` flies from where it is to where it lands. Only one element may
- * carry a transition name in each captured state, so the name is set on the leaving element just before the old
- * state is captured and moved to the arriving one inside the update; both lose it when the flight ends.
+ * A route transition in which the element of `tag` flies from where it is to where it lands. The change is applied
+ * at once, so the route is there for the next tap; the flight starts with the frame after next, so the tap's frame
+ * neither measures the new route nor builds the flight.
  */
-export function sharedElementTransition<E extends FlightElement>(tag: string, stage: FlightStage<E>): TransitionRunner {
+export function sharedElementTransition<E>(tag: string, stage: FlightStage<E>): TransitionRunner {
   const name = sharedElementName(tag);
+  const warn = (error: unknown) => {
+    // The route has changed already: a flight that cannot be drawn only leaves the screen without it.
+    console.warn(`Shared element: no flight for ${tag}: ${error instanceof Error ? error.message : String(error)}`);
+  };
   return (change) => {
     const from = stage.elementsNamed(name).at(-1);
-    const arrived = () => stage.elementsNamed(name).filter((element) => element !== from).at(-1);
-    const start = stage.startViewTransition;
-    if (stage.reducedMotion()) {
+    if (from === undefined || stage.reducedMotion()) {
       stage.applyNow(change);
       return;
     }
-    if (!start) {
-      stage.applyNow(change);
-      const to = arrived();
-      if (to) stage.fadeIn(to);
-      return;
-    }
-
-    let to: E | undefined;
-    let applied = false;
-    const update = (): Promise<void> => {
-      if (applied) return Promise.resolve();
-      applied = true;
-      pendingFlights -= 1;
-      if (from) from.style.viewTransitionName = '';
-      stage.applyNow(change);
-      to = arrived();
-      if (!to) return Promise.resolve();
-      to.style.viewTransitionName = name;
-      // The new state is captured when this settles: with the image painted, it lands as itself.
-      return stage.whenPainted(to);
-    };
-    const land = () => {
-      if (from) from.style.viewTransitionName = '';
-      if (to) to.style.viewTransitionName = '';
-    };
-    if (from) from.style.viewTransitionName = name;
-    pendingFlights += 1;
-    try {
-      start(update).finished.then(land, land);
-    } catch (error) {
-      // The browser refused to start (a hidden document, for one): the route still has to change.
-      console.warn(`Shared element: no flight for ${tag}: ${error instanceof Error ? error.message : String(error)}`);
-      void update().then(land);
-    }
+    const fromBox = stage.boxOf(from);
+    stage.applyNow(change);
+    const to = stage.elementsNamed(name).filter((element) => element !== from).at(-1);
+    if (to === undefined) return;
+    // Out of sight until it flies, so the route's first frames do not show it already in place.
+    stage.setHidden(to, true);
+    stage
+      .nextFrame()
+      .then(() => stage.fly(from, fromBox, to, stage.boxOf(to)))
+      .catch((error: unknown) => {
+        stage.setHidden(to, false);
+        warn(error);
+      });
   };
 }
+
+/**
+ * The transform that draws something of `size`, laid out at `origin`, at `box` instead: moved there and scaled to
+ * the box's width (the height follows its own proportions, as a photo held by its top edge).
+ */
+export function placing(size: Box, box: Box, origin: Box): string {
+  return `translate(${box.left - origin.left}px, ${box.top - origin.top}px) scale(${box.width / size.width})`;
+}
+
+/** A copy of `element` that draws the same, filling a box of the element's size, with nothing to find or tap. */
+function pictureOf(element: HTMLElement, box: Box): HTMLElement {
+  const frame = document.createElement('div');
+  frame.style.cssText = `position:absolute;left:0;top:0;width:${box.width}px;height:${box.height}px;transform-origin:0 0`;
+  const copy = element.cloneNode(true) as HTMLElement;
+  copy.removeAttribute(sharedElementAttribute);
+  Object.assign(copy.style, { position: 'absolute', inset: '0', width: 'auto', height: 'auto', margin: '0', transform: 'none', visibility: 'visible' });
+  frame.append(copy);
+  return frame;
+}
+
+/** The one flight in the air: a new one lands it at once, so no picture or hidden element is left behind. */
+let landCurrent: (() => void) | undefined;
+
+function boxOfElement(element: HTMLElement): Box {
+  const { left, top, width, height } = element.getBoundingClientRect();
+  return { left, top, width, height };
+}
+
+export const documentStage: FlightStage<HTMLElement> = {
+  elementsNamed: (name) =>
+    [...document.querySelectorAll<HTMLElement>(`[${sharedElementAttribute}]`)].filter(
+      (element) => element.getAttribute(sharedElementAttribute) === name,
+    ),
+  applyNow: (change) => flushSync(change),
+  // The frame after the one being made: a callback asked for now would run before this frame's own layout.
+  nextFrame: () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  reducedMotion: () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches,
+  boxOf: boxOfElement,
+  setHidden: (element, hidden) => {
+    element.style.visibility = hidden ? 'hidden' : '';
+  },
+  fly: (from, fromBox, to, toBox) => {
+    landCurrent?.();
+    to.style.visibility = '';
+    const host = to.closest(`.${routeLayerClass}`)?.parentElement;
+    if (!host || typeof host.animate !== 'function') return Promise.resolve();
+    const stage = boxOfElement(host);
+    const overlay = document.createElement('div');
+    overlay.setAttribute('aria-hidden', 'true');
+    overlay.className = 'flight';
+    overlay.style.cssText = 'position:absolute;inset:0;z-index:2;pointer-events:none;overflow:hidden';
+    const picture = pictureOf(from, fromBox);
+    overlay.append(picture);
+    host.append(overlay);
+    from.style.visibility = 'hidden';
+
+    const timing: KeyframeAnimationOptions = { duration: flightDuration, easing: flightEasing, fill: 'forwards' };
+    const animations = [
+      picture.animate(
+        [
+          { transform: placing(fromBox, fromBox, stage), opacity: 1 },
+          { transform: placing(fromBox, toBox, stage), opacity: 0 },
+        ],
+        timing,
+      ),
+      to.animate(
+        [
+          { transform: placing(toBox, fromBox, toBox), transformOrigin: '0 0' },
+          { transform: placing(toBox, toBox, toBox), transformOrigin: '0 0' },
+        ],
+        timing,
+      ),
+    ];
+    let landed = false;
+    const land = () => {
+      if (landed) return;
+      landed = true;
+      if (landCurrent === land) landCurrent = undefined;
+      overlay.remove();
+      from.style.visibility = '';
+      for (const animation of animations) animation.cancel();
+    };
+    landCurrent = land;
+    return Promise.all(animations.map((animation) => animation.finished)).then(land, land);
+  },
+};

@@ -80,10 +80,11 @@ test.describe('Wallpaper page', () => {
     let shown = await openPreview(page, layer, 3);
     const painted = await shown.locator('img').getAttribute('src');
     expect(painted).toMatch(/^blob:/);
-    // Once the flight has landed, no element keeps a transition name.
-    await expect
-      .poll(() => page.locator('[data-shared-element]').evaluateAll((marked) => marked.map((element) => getComputedStyle(element).viewTransitionName)))
-      .toEqual(Array.from({ length: 16 }, () => 'none'));
+    // Once the flight has landed, its pictures are gone and no marked element is left hidden.
+    await expect(page.locator('.flight')).toHaveCount(0);
+    expect(
+      await page.locator('[data-shared-element]').evaluateAll((marked) => marked.map((element) => getComputedStyle(element).visibility)),
+    ).toEqual(Array.from({ length: 16 }, () => 'visible'));
     await shown.getByRole('button', { name: 'Back' }).click();
     await expect(shown).toHaveCount(0);
     await expect(topPage(page, 'WallpaperPage')).toBeVisible();
@@ -92,6 +93,36 @@ test.describe('Wallpaper page', () => {
     await page.evaluate(() => history.back());
     await expect(shown).toHaveCount(0);
     await expect(layer.getByRole('button', { name: 'Wallpaper 8 of 15' })).toBeVisible();
+  });
+
+  test('the image flies between the tile and the whole screen, both ways, and lands as the page itself', async ({ page }) => {
+    const layer = await openWallpapers(page);
+    const tile = layer.getByRole('button', { name: 'Wallpaper 2 of 15' });
+    const tileWidth = (await tile.boundingBox())?.width ?? 0;
+    const screenWidth = (await page.locator('#app-frame').boundingBox())?.width ?? 0;
+    // The tile's picture flies above both pages while the preview's own image grows out of the tile's place.
+    const picture = page.locator('.flight > div');
+    const widthInFlight = () => picture.evaluate((each) => each.getBoundingClientRect().width);
+
+    await tile.click();
+    await expect(picture).toHaveCount(1);
+    const opening = await widthInFlight();
+    expect(opening).toBeGreaterThanOrEqual(tileWidth - 1);
+    expect(opening).toBeLessThan(screenWidth);
+    await expect(picture).toHaveCount(0);
+    const shown = preview(page);
+    await expect(shown.getByRole('button', { name: 'Set' })).toBeVisible();
+    expect((await shown.locator('[data-shared-element]').boundingBox())?.width).toBeCloseTo(screenWidth, 0);
+
+    await shown.getByRole('button', { name: 'Back' }).click();
+    await expect(picture).toHaveCount(1);
+    const closing = await widthInFlight();
+    expect(closing).toBeGreaterThan(tileWidth);
+    expect(closing).toBeLessThanOrEqual(screenWidth + 1);
+    await expect(picture).toHaveCount(0);
+    await expect(shown).toHaveCount(0);
+    await expect(tile).toBeVisible();
+    expect((await tile.boundingBox())?.width).toBeCloseTo(tileWidth, 0);
   });
 
   test('"Cancel" sets nothing and shows no toast', async ({ page }) => {

@@ -5,7 +5,7 @@ import { type AppContext, useAppContext } from '../../app_context';
 import type { ImageItem } from '../../models/images_model';
 import { cssColor } from '../../toolkit/color';
 import { GlyphIcon, materialGlyph } from '../../toolkit/glyph';
-import { flightPending, sharedElementProps } from '../../toolkit/shared_element';
+import { sharedElementProps } from '../../toolkit/shared_element';
 import { showCupertinoOptionList } from '../../widgets/cupertino_option_list';
 import { CachedImage, imageTag } from './cached_image';
 import { defaultWallpaperTarget, setWallpaperFrom, wallpaperTargets } from './set_wallpaper';
@@ -61,10 +61,7 @@ function _CloseButton({ context }: { context: AppContext }) {
       type="button"
       aria-label="Back"
       className="tap-target"
-      onClick={() => {
-        // A second tap while the closing flight has not started yet would pop the page beneath.
-        if (!flightPending()) context.navigator.pop();
-      }}
+      onClick={() => context.navigator.pop()}
       style={{
         position: 'absolute',
         top: 'calc(env(safe-area-inset-top, 0px) + 10px)',

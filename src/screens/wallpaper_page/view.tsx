@@ -5,7 +5,7 @@ import type { ImageItem } from '../../models/images_model';
 import { ThemeStyle } from '../../style/themestyle';
 import { cssColor } from '../../toolkit/color';
 import { AppBar, Scaffold } from '../../toolkit/scaffold';
-import { documentStage, flightPending, sharedElementTransition } from '../../toolkit/shared_element';
+import { documentStage, sharedElementTransition } from '../../toolkit/shared_element';
 import { BackButton } from '../../widgets/back_button';
 import type { WallpaperPageActionType } from './action';
 import { imageTag } from './cached_image';
@@ -17,7 +17,6 @@ import { WallpaperTile } from './wallpaper_tile';
 
 /** The preview is an unnamed route; the image flies into it from the tile and back on closing. */
 function openPreview(context: AppContext, item: ImageItem): void {
-  if (flightPending()) return;
   void context.navigator.push({
     content: <FullScreenImage item={item} />,
     transition: 'none',

@@ -1,96 +1,74 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  type FlightStage,
-  flightPending,
-  sharedElementName,
-  sharedElementTransition,
-  type ViewTransitionHandle,
-} from '../../../src/toolkit/shared_element';
+import { type Box, type FlightStage, placing, sharedElementName, sharedElementTransition } from '../../../src/toolkit/shared_element';
 
 interface FakeElement {
   readonly id: string;
-  readonly style: { viewTransitionName: string };
+  box: Box;
+  hidden: boolean;
 }
 
-function element(id: string): FakeElement {
-  return { id, style: { viewTransitionName: '' } };
+function element(id: string, box: Box): FakeElement {
+  return { id, box, hidden: false };
 }
 
-/** A document of marked elements in order, with a view-transition starter that is driven by hand. */
+const tileBox: Box = { left: 20, top: 300, width: 160, height: 240 };
+const screenBox: Box = { left: 0, top: 0, width: 375, height: 812 };
+
+interface Flight {
+  readonly from: string;
+  readonly fromBox: Box;
+  readonly to: string;
+  readonly toBox: Box;
+}
+
+/** A document of marked elements in order; flights are recorded, not drawn. */
 class FakeStage implements FlightStage<FakeElement> {
   marked: FakeElement[] = [];
-  readonly fadedIn: string[] = [];
   readonly applied: string[] = [];
+  readonly flights: Flight[] = [];
   reduced = false;
-  transitions: { update: () => Promise<void>; land: () => void; oldState: string[] }[] = [];
-  refuseToStart = false;
-  supportsViewTransitions = true;
+  failFlight = false;
 
   elementsNamed(): readonly FakeElement[] {
     return this.marked;
-  }
-
-  get startViewTransition() {
-    if (!this.supportsViewTransitions) return undefined;
-    return (update: () => Promise<void>): ViewTransitionHandle => {
-      if (this.refuseToStart) throw new Error('document hidden');
-      let land: () => void = () => undefined;
-      const finished = new Promise<void>((resolve) => {
-        land = resolve;
-      });
-      this.transitions.push({ update, land, oldState: this.named() });
-      return { finished };
-    };
   }
 
   applyNow(change: () => void): void {
     change();
   }
 
+  nextFrame(): Promise<void> {
+    this.applied.push('frame');
+    return Promise.resolve();
+  }
+
   reducedMotion(): boolean {
     return this.reduced;
   }
 
-  whenPainted(): Promise<void> {
-    return Promise.resolve();
+  boxOf(target: FakeElement): Box {
+    return target.box;
   }
 
-  fadeIn(target: FakeElement): void {
-    this.fadedIn.push(target.id);
+  setHidden(target: FakeElement, hidden: boolean): void {
+    target.hidden = hidden;
   }
 
-  /** The ids that carry a transition name now: what a capture would see. */
-  named(): string[] {
-    return this.marked.filter((each) => each.style.viewTransitionName !== '').map((each) => each.id);
+  fly(from: FakeElement, fromBox: Box, to: FakeElement, toBox: Box): Promise<void> {
+    this.flights.push({ from: from.id, fromBox, to: to.id, toBox });
+    return this.failFlight ? Promise.reject(new Error('no compositor')) : Promise.resolve();
   }
 }
 
 const tag = 'imagewallpapers/wallpaper_01.png';
-const tile = element('tile');
-const preview = element('preview');
 
-function openAndClose(stage: FakeStage) {
-  const run = sharedElementTransition(tag, stage);
-  const open = () => run(() => {
-    stage.applied.push('push');
-    stage.marked = [tile, preview];
-  });
-  const close = () => run(() => {
-    stage.applied.push('pop');
-    stage.marked = [tile];
-  });
-  return { open, close };
-}
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 async function settle(): Promise<void> {
   for (let round = 0; round < 5; round += 1) await Promise.resolve();
 }
-
-afterEach(() => {
-  tile.style.viewTransitionName = '';
-  preview.style.viewTransitionName = '';
-  vi.restoreAllMocks();
-});
 
 describe('sharedElementName', () => {
   const tags = ['imagea/b.png', 'imagea_b.png', 'imagea-b.png', 'imagea.b.png', 'imagea b.png', 'imageab.png', 'image_2f_ab.png', 'imageä.png'];
@@ -109,96 +87,79 @@ describe('sharedElementName', () => {
   });
 });
 
-describe('sharedElementTransition with view transitions', () => {
-  it('names only the tile in the old state and only the preview in the new one, then neither', async () => {
+describe('sharedElementTransition', () => {
+  it('on opening, changes the route at once and from the next frame flies from the tile where it was to the preview', async () => {
     const stage = new FakeStage();
+    const tile = element('tile', tileBox);
+    const preview = element('preview', screenBox);
     stage.marked = [tile];
-    openAndClose(stage).open();
-    const flight = stage.transitions[0];
-    expect(flight?.oldState).toEqual(['tile']);
-    expect(stage.applied).toEqual([]);
-    await flight?.update();
-    expect(stage.applied).toEqual(['push']);
-    expect(stage.named()).toEqual(['preview']);
-    flight?.land();
+    sharedElementTransition(tag, stage)(() => {
+      stage.applied.push('push');
+      // The change moves the tile (the page beneath shifts): the flight starts from where it was tapped.
+      tile.box = { ...tileBox, left: -100 };
+      stage.marked = [tile, preview];
+    });
+    expect(stage.applied).toEqual(['push', 'frame']);
+    expect(stage.flights).toEqual([]);
+    expect(preview.hidden).toBe(true);
     await settle();
-    expect(stage.named()).toEqual([]);
+    expect(stage.flights).toEqual([{ from: 'tile', fromBox: tileBox, to: 'preview', toBox: screenBox }]);
   });
 
-  it('flies back from the preview to the tile on closing', async () => {
+  it('on closing, flies back from the preview to the tile', async () => {
     const stage = new FakeStage();
+    const tile = element('tile', tileBox);
+    const preview = element('preview', screenBox);
     stage.marked = [tile, preview];
-    openAndClose(stage).close();
-    const flight = stage.transitions[0];
-    expect(flight?.oldState).toEqual(['preview']);
-    await flight?.update();
-    expect(stage.applied).toEqual(['pop']);
-    expect(stage.named()).toEqual(['tile']);
-    flight?.land();
+    sharedElementTransition(tag, stage)(() => {
+      stage.applied.push('pop');
+    });
     await settle();
-    expect(stage.named()).toEqual([]);
+    expect(stage.applied).toEqual(['pop', 'frame']);
+    expect(stage.flights).toEqual([{ from: 'preview', fromBox: screenBox, to: 'tile', toBox: tileBox }]);
   });
 
-  it('is pending from the start of the flight until the route has changed', async () => {
+  it.each([
+    { case: 'the person asked for reduced motion', reduced: true, before: ['tile'], after: ['tile', 'preview'] },
+    { case: 'nothing carries the tag', reduced: false, before: [], after: ['preview'] },
+    { case: 'nothing arrives with the tag', reduced: false, before: ['tile'], after: ['tile'] },
+  ])('only changes the route when $case', async ({ reduced, before, after }) => {
     const stage = new FakeStage();
-    stage.marked = [tile];
-    openAndClose(stage).open();
-    expect(flightPending()).toBe(true);
-    await stage.transitions[0]?.update();
-    expect(flightPending()).toBe(false);
+    stage.reduced = reduced;
+    stage.marked = before.map((id) => element(id, tileBox));
+    sharedElementTransition(tag, stage)(() => {
+      stage.applied.push('change');
+      stage.marked = after.map((id) => stage.marked.find((each) => each.id === id) ?? element(id, screenBox));
+    });
+    await settle();
+    expect(stage.applied[0]).toEqual('change');
+    expect(stage.flights).toEqual([]);
   });
 
-  it('applies the change once when the browser calls the update twice', async () => {
-    const stage = new FakeStage();
-    stage.marked = [tile];
-    openAndClose(stage).open();
-    await stage.transitions[0]?.update();
-    await stage.transitions[0]?.update();
-    expect(stage.applied).toEqual(['push']);
-    expect(flightPending()).toBe(false);
-  });
-
-  it('still changes the route, and logs, when the browser refuses to start', async () => {
+  it('keeps the new route, shows its element and logs when the flight cannot be drawn', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const stage = new FakeStage();
-    stage.refuseToStart = true;
-    stage.marked = [tile];
-    openAndClose(stage).open();
+    stage.failFlight = true;
+    const preview = element('preview', screenBox);
+    stage.marked = [element('tile', tileBox)];
+    sharedElementTransition(tag, stage)(() => {
+      stage.applied.push('push');
+      stage.marked = [...stage.marked, preview];
+    });
     await settle();
-    expect(stage.applied).toEqual(['push']);
-    expect(stage.named()).toEqual([]);
-    expect(flightPending()).toBe(false);
-    expect(warn).toHaveBeenCalledOnce();
+    expect(stage.applied).toEqual(['push', 'frame']);
+    expect(preview.hidden).toBe(false);
+    expect(warn).toHaveBeenCalledWith(`Shared element: no flight for ${tag}: no compositor`);
   });
 });
 
-describe('sharedElementTransition without view transitions', () => {
+describe('placing', () => {
+  const stage: Box = { left: 100, top: 10, width: 375, height: 812 };
   it.each([
-    { direction: 'opening', before: [tile], after: [tile, preview], arrives: 'preview' },
-    { direction: 'closing', before: [tile, preview], after: [tile], arrives: 'tile' },
-  ] satisfies { direction: string; before: FakeElement[]; after: FakeElement[]; arrives: string }[])(
-    'on $direction changes the route at once and fades the $arrives in',
-    ({ before, after, arrives }) => {
-      const stage = new FakeStage();
-      stage.supportsViewTransitions = false;
-      stage.marked = before;
-      sharedElementTransition(tag, stage)(() => {
-        stage.applied.push('change');
-        stage.marked = after;
-      });
-      expect(stage.applied).toEqual(['change']);
-      expect(stage.fadedIn).toEqual([arrives]);
-      expect(stage.named()).toEqual([]);
-    },
-  );
-
-  it('only changes the route when the person asked for reduced motion', () => {
-    const stage = new FakeStage();
-    stage.reduced = true;
-    stage.marked = [tile];
-    openAndClose(stage).open();
-    expect(stage.applied).toEqual(['push']);
-    expect(stage.transitions).toEqual([]);
-    expect(stage.fadedIn).toEqual([]);
+    { case: 'a picture at its own box', size: tileBox, box: tileBox, transform: 'translate(-80px, 290px) scale(1)' },
+    { case: 'the screen drawn at the tile', size: screenBox, box: tileBox, transform: `translate(-80px, 290px) scale(${160 / 375})` },
+    { case: 'the tile drawn at the screen', size: tileBox, box: screenBox, transform: `translate(-100px, -10px) scale(${375 / 160})` },
+  ])('puts $case, relative to the stage, scaled to the width', ({ size, box, transform }) => {
+    expect(placing(size, box, stage)).toBe(transform);
   });
 });
