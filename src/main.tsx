@@ -3,12 +3,11 @@ import { AppRootState, AppView } from './app';
 import { selectPlatform } from './platform/select_platform';
 import { openPreviewLink } from './preview_links';
 import { prepareServices } from './start_up';
-import { registerIonicElements, warmUpIonicControls } from './toolkit/ionic';
+import { warmUpIonicControls } from './toolkit/ionic';
 import './style/app.css';
 
 /** Start-up: toolkit, backend services (waited for), ads SDK (not waited for), then the root view. */
 export async function main(): Promise<void> {
-  registerIonicElements();
   const platform = await selectPlatform();
   await prepareServices(platform);
 

@@ -1,10 +1,5 @@
-// Ionic's iOS controls as custom elements, defined one by one so only these reach the app.
-import { initialize } from '@ionic/core/components';
-
-/** Ionic's config is read once: set iOS mode before any element exists. */
-export function registerIonicElements(): void {
-  initialize({ mode: 'ios', animated: true });
-}
+// Ionic's iOS controls as custom elements, defined one by one so only these reach the app; none of Ionic is in the
+// code the first screen loads.
 
 let controls: Promise<void> | undefined;
 
@@ -14,12 +9,15 @@ let controls: Promise<void> | undefined;
  */
 export function ionicControlsReady(): Promise<void> {
   controls ??= Promise.all([
+    import('@ionic/core/components'),
     import('@ionic/core/components/ion-toggle.js'),
     import('@ionic/core/components/ion-range.js'),
     import('@ionic/core/components/ion-spinner.js'),
     import('@ionic/core/components/ion-action-sheet.js'),
     import('@ionic/core/components/ion-alert.js'),
-  ]).then((modules) => {
+  ]).then(([core, ...modules]) => {
+    // Ionic's config is read as each element is created: iOS mode is set before the first one is defined.
+    core.initialize({ mode: 'ios', animated: true });
     for (const module of modules) module.defineCustomElement();
   });
   return controls;
