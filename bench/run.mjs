@@ -8,6 +8,8 @@ import { serve } from './serve.mjs';
 
 const throttling = 4;
 const runs = 5;
+/** A static page's first paint varies by a third from run to run: more rounds keep its median steady. */
+const paintRuns = 9;
 const frameMs = 1000 / 60;
 const resultsDir = join(import.meta.dirname, 'results');
 
@@ -44,7 +46,10 @@ async function firstPaint(browser, url, ready) {
       new Promise((done) => {
         const entry = performance.getEntriesByName('first-contentful-paint')[0];
         if (entry) return done(entry.startTime);
-        new PerformanceObserver((list) => done(list.getEntries()[0].startTime)).observe({ type: 'paint', buffered: true });
+        new PerformanceObserver((list) => {
+          const contentful = list.getEntriesByName('first-contentful-paint')[0];
+          if (contentful) done(contentful.startTime);
+        }).observe({ type: 'paint', buffered: true });
       }),
   );
   await context.close();
@@ -218,7 +223,7 @@ try {
   await writeStaticCopy(browser, `${server.url}/`);
   const app = [];
   const staticCopy = [];
-  for (let round = 0; round < runs; round += 1) {
+  for (let round = 0; round < paintRuns; round += 1) {
     app.push(await firstPaint(browser, `${server.url}/`, '.setting-group'));
     staticCopy.push(await firstPaint(browser, `${server.url}/static_main.html`, '.setting-group'));
   }
@@ -228,7 +233,7 @@ try {
   const wallpaper = await wallpaperFrames(browser, `${server.url}/`);
 
   console.log(`CPU throttling ${throttling}x, median of ${runs} runs; taps are held ${pressMs} ms, as a finger's`);
-  console.log(`first painted main screen: ${fixed(median(app), 0)} ms, static copy ${fixed(median(staticCopy), 0)} ms, ratio ${fixed(median(app) / median(staticCopy))}x (target <= 2.5x)`);
+  console.log(`first painted main screen (median of ${paintRuns}): ${fixed(median(app), 0)} ms, static copy ${fixed(median(staticCopy), 0)} ms, ratio ${fixed(median(app) / median(staticCopy))}x (target <= 2.5x)`);
   console.log(`first screen JS + CSS: ${fixed(bytes / 1024, 1)} KB gzip (target <= 150 KB)`);
   console.log(`tip panel close: ${tip.closing} dropped frames (idle baseline ${tip.idle}; target 0)`);
   console.log(`toggle tap to preference write: ${fixed(toggle.write)} frames; to redrawn value: ${fixed(toggle.redraw)} frames (target <= 1)`);

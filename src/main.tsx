@@ -6,7 +6,7 @@ import { prepareServices } from './start_up';
 import { warmUpIonicControls } from './toolkit/ionic';
 import './style/app.css';
 
-/** Start-up: toolkit, backend services (waited for), ads SDK (not waited for), then the root view. */
+/** Start-up: backend services (waited for), ads SDK (not waited for), the root view, then the toolkit's controls. */
 export async function main(): Promise<void> {
   const platform = await selectPlatform();
   await prepareServices(platform);
