@@ -1,5 +1,5 @@
-// Shared-element flights between routes: the arriving element flies from the leaving one's place to its own, under a
-// picture of the leaving one that fades out along the same path; transforms and opacity alone, so no frame lays out.
+// Shared-element flights between routes: pictures of the leaving and the arriving element fly, cross-fading, from the
+// one's place to the other's above every route; transforms and opacity alone, so no frame of the flight lays out.
 import { flushSync } from 'react-dom';
 import type { TransitionRunner } from './navigator';
 import { routeLayerClass } from './navigator_view';
@@ -46,7 +46,7 @@ export interface FlightStage<E> {
   reducedMotion(): boolean;
   boxOf(element: E): Box;
   setHidden(element: E, hidden: boolean): void;
-  /** Shows `to` and flies it from `fromBox` to its own `toBox` under a fading picture of `from`; settles on landing. */
+  /** Flies pictures of `from` and `to` from `fromBox` to `toBox`; both elements show again when it lands. */
   fly(from: E, fromBox: Box, to: E, toBox: Box): Promise<void>;
 }
 
@@ -94,7 +94,8 @@ export function placing(size: Box, box: Box, origin: Box): string {
 /** A copy of `element` that draws the same, filling a box of the element's size, with nothing to find or tap. */
 function pictureOf(element: HTMLElement, box: Box): HTMLElement {
   const frame = document.createElement('div');
-  frame.style.cssText = `position:absolute;left:0;top:0;width:${box.width}px;height:${box.height}px;transform-origin:0 0`;
+  // Added, not laid over each other: halfway through the cross-fade the two pictures still make a whole one.
+  frame.style.cssText = `position:absolute;left:0;top:0;width:${box.width}px;height:${box.height}px;transform-origin:0 0;mix-blend-mode:plus-lighter`;
   const copy = element.cloneNode(true) as HTMLElement;
   copy.removeAttribute(sharedElementAttribute);
   Object.assign(copy.style, { position: 'absolute', inset: '0', width: 'auto', height: 'auto', margin: '0', transform: 'none', visibility: 'visible' });
@@ -125,32 +126,35 @@ export const documentStage: FlightStage<HTMLElement> = {
   },
   fly: (from, fromBox, to, toBox) => {
     landCurrent?.();
-    to.style.visibility = '';
     const host = to.closest(`.${routeLayerClass}`)?.parentElement;
-    if (!host || typeof host.animate !== 'function') return Promise.resolve();
+    if (!host || typeof host.animate !== 'function') {
+      to.style.visibility = '';
+      return Promise.resolve();
+    }
     const stage = boxOfElement(host);
     const overlay = document.createElement('div');
     overlay.setAttribute('aria-hidden', 'true');
     overlay.className = 'flight';
-    overlay.style.cssText = 'position:absolute;inset:0;z-index:2;pointer-events:none;overflow:hidden';
-    const picture = pictureOf(from, fromBox);
-    overlay.append(picture);
+    overlay.style.cssText = 'position:absolute;inset:0;z-index:2;pointer-events:none;overflow:hidden;isolation:isolate';
+    const leaving = pictureOf(from, fromBox);
+    const arriving = pictureOf(to, toBox);
+    overlay.append(leaving, arriving);
     host.append(overlay);
     from.style.visibility = 'hidden';
 
     const timing: KeyframeAnimationOptions = { duration: flightDuration, easing: flightEasing, fill: 'forwards' };
     const animations = [
-      picture.animate(
+      leaving.animate(
         [
           { transform: placing(fromBox, fromBox, stage), opacity: 1 },
           { transform: placing(fromBox, toBox, stage), opacity: 0 },
         ],
         timing,
       ),
-      to.animate(
+      arriving.animate(
         [
-          { transform: placing(toBox, fromBox, toBox), transformOrigin: '0 0' },
-          { transform: placing(toBox, toBox, toBox), transformOrigin: '0 0' },
+          { transform: placing(toBox, fromBox, stage), opacity: 0 },
+          { transform: placing(toBox, toBox, stage), opacity: 1 },
         ],
         timing,
       ),
@@ -162,6 +166,7 @@ export const documentStage: FlightStage<HTMLElement> = {
       if (landCurrent === land) landCurrent = undefined;
       overlay.remove();
       from.style.visibility = '';
+      to.style.visibility = '';
       for (const animation of animations) animation.cancel();
     };
     landCurrent = land;

@@ -95,31 +95,31 @@ test.describe('Wallpaper page', () => {
     await expect(layer.getByRole('button', { name: 'Wallpaper 8 of 15' })).toBeVisible();
   });
 
-  test('the image flies between the tile and the whole screen, both ways, and lands as the page itself', async ({ page }) => {
+  test('the image flies between the tile and the whole screen, both ways, above both pages, and lands as the page itself', async ({ page }) => {
     const layer = await openWallpapers(page);
     const tile = layer.getByRole('button', { name: 'Wallpaper 2 of 15' });
     const tileWidth = (await tile.boundingBox())?.width ?? 0;
     const screenWidth = (await page.locator('#app-frame').boundingBox())?.width ?? 0;
-    // The tile's picture flies above both pages while the preview's own image grows out of the tile's place.
-    const picture = page.locator('.flight > div');
-    const widthInFlight = () => picture.evaluate((each) => each.getBoundingClientRect().width);
+    // Pictures of the leaving and the arriving element fly above both pages; the leaving one comes first.
+    const pictures = page.locator('.flight > div');
+    const widthInFlight = () => pictures.first().evaluate((each) => each.getBoundingClientRect().width);
 
     await tile.click();
-    await expect(picture).toHaveCount(1);
+    await expect(pictures).toHaveCount(2);
     const opening = await widthInFlight();
     expect(opening).toBeGreaterThanOrEqual(tileWidth - 1);
     expect(opening).toBeLessThan(screenWidth);
-    await expect(picture).toHaveCount(0);
+    await expect(pictures).toHaveCount(0);
     const shown = preview(page);
     await expect(shown.getByRole('button', { name: 'Set' })).toBeVisible();
     expect((await shown.locator('[data-shared-element]').boundingBox())?.width).toBeCloseTo(screenWidth, 0);
 
     await shown.getByRole('button', { name: 'Back' }).click();
-    await expect(picture).toHaveCount(1);
+    await expect(pictures).toHaveCount(2);
     const closing = await widthInFlight();
     expect(closing).toBeGreaterThan(tileWidth);
     expect(closing).toBeLessThanOrEqual(screenWidth + 1);
-    await expect(picture).toHaveCount(0);
+    await expect(pictures).toHaveCount(0);
     await expect(shown).toHaveCount(0);
     await expect(tile).toBeVisible();
     expect((await tile.boundingBox())?.width).toBeCloseTo(tileWidth, 0);
