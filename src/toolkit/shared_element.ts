@@ -46,14 +46,18 @@ export interface FlightStage<E> {
   reducedMotion(): boolean;
   boxOf(element: E): Box;
   setHidden(element: E, hidden: boolean): void;
-  /** Flies pictures of `from` and `to` from `fromBox` to `toBox`; both elements show again when it lands. */
+  /** Holds a picture of `from` where it is, above every route, with `from` hidden, until `fly` or `drop`. */
+  lift(from: E, fromBox: Box): void;
+  /** Flies the held picture and one of `to` from `fromBox` to `toBox`; both elements show again when it lands. */
   fly(from: E, fromBox: Box, to: E, toBox: Box): Promise<void>;
+  /** Lets go of a held picture that will not fly. */
+  drop(): void;
 }
 
 /**
  * A route transition in which the element of `tag` flies from where it is to where it lands. The change is applied
- * at once, so the route is there for the next tap; the flight starts with the frame after next, so the tap's frame
- * neither measures the new route nor builds the flight.
+ * at once, so the route is there for the next tap, with a picture of the tapped element held in place above it; the
+ * flight starts with the frame after next, so the tap's frame neither measures the new route nor builds the flight.
  */
 export function sharedElementTransition<E>(tag: string, stage: FlightStage<E>): TransitionRunner {
   const name = sharedElementName(tag);
@@ -68,15 +72,21 @@ export function sharedElementTransition<E>(tag: string, stage: FlightStage<E>): 
       return;
     }
     const fromBox = stage.boxOf(from);
+    // The tapped element stays in sight, above the new route, until it flies.
+    stage.lift(from, fromBox);
     stage.applyNow(change);
     const to = stage.elementsNamed(name).filter((element) => element !== from).at(-1);
-    if (to === undefined) return;
+    if (to === undefined) {
+      stage.drop();
+      return;
+    }
     // Out of sight until it flies, so the route's first frames do not show it already in place.
     stage.setHidden(to, true);
     stage
       .nextFrame()
       .then(() => stage.fly(from, fromBox, to, stage.boxOf(to)))
       .catch((error: unknown) => {
+        stage.drop();
         stage.setHidden(to, false);
         warn(error);
       });
@@ -103,8 +113,8 @@ function pictureOf(element: HTMLElement, box: Box): HTMLElement {
   return frame;
 }
 
-/** The one flight in the air: a new one lands it at once, so no picture or hidden element is left behind. */
-let landCurrent: (() => void) | undefined;
+/** The picture held or flying, with its layer: one at a time, a new one lands the last at once. */
+let current: { readonly from: HTMLElement; readonly overlay: HTMLElement; readonly leaving: HTMLElement; land(): void } | undefined;
 
 function boxOfElement(element: HTMLElement): Box {
   const { left, top, width, height } = element.getBoundingClientRect();
@@ -124,27 +134,47 @@ export const documentStage: FlightStage<HTMLElement> = {
   setHidden: (element, hidden) => {
     element.style.visibility = hidden ? 'hidden' : '';
   },
-  fly: (from, fromBox, to, toBox) => {
-    landCurrent?.();
-    const host = to.closest(`.${routeLayerClass}`)?.parentElement;
-    if (!host || typeof host.animate !== 'function') {
-      to.style.visibility = '';
-      return Promise.resolve();
-    }
-    const stage = boxOfElement(host);
+  lift: (from, fromBox) => {
+    current?.land();
+    const host = from.closest(`.${routeLayerClass}`)?.parentElement;
+    if (!host || typeof host.animate !== 'function') return;
     const overlay = document.createElement('div');
     overlay.setAttribute('aria-hidden', 'true');
     overlay.className = 'flight';
     overlay.style.cssText = 'position:absolute;inset:0;z-index:2;pointer-events:none;overflow:hidden;isolation:isolate';
     const leaving = pictureOf(from, fromBox);
-    const arriving = pictureOf(to, toBox);
-    overlay.append(leaving, arriving);
+    const stage = boxOfElement(host);
+    leaving.style.transform = placing(fromBox, fromBox, stage);
+    overlay.append(leaving);
     host.append(overlay);
     from.style.visibility = 'hidden';
+    const held = {
+      from,
+      overlay,
+      leaving,
+      land: () => {
+        if (current === held) current = undefined;
+        overlay.remove();
+        from.style.visibility = '';
+      },
+    };
+    current = held;
+  },
+  drop: () => current?.land(),
+  fly: (from, fromBox, to, toBox) => {
+    const held = current?.from === from ? current : undefined;
+    const host = held?.overlay.parentElement;
+    if (!held || !host) {
+      to.style.visibility = '';
+      return Promise.resolve();
+    }
+    const stage = boxOfElement(host);
+    const arriving = pictureOf(to, toBox);
+    held.overlay.append(arriving);
 
     const timing: KeyframeAnimationOptions = { duration: flightDuration, easing: flightEasing, fill: 'forwards' };
     const animations = [
-      leaving.animate(
+      held.leaving.animate(
         [
           { transform: placing(fromBox, fromBox, stage), opacity: 1 },
           { transform: placing(fromBox, toBox, stage), opacity: 0 },
@@ -159,17 +189,12 @@ export const documentStage: FlightStage<HTMLElement> = {
         timing,
       ),
     ];
-    let landed = false;
-    const land = () => {
-      if (landed) return;
-      landed = true;
-      if (landCurrent === land) landCurrent = undefined;
-      overlay.remove();
-      from.style.visibility = '';
+    const land = held.land;
+    const landed = () => {
+      land();
       to.style.visibility = '';
       for (const animation of animations) animation.cancel();
     };
-    landCurrent = land;
-    return Promise.all(animations.map((animation) => animation.finished)).then(land, land);
+    return Promise.all(animations.map((animation) => animation.finished)).then(landed, landed);
   },
 };

@@ -54,8 +54,20 @@ class FakeStage implements FlightStage<FakeElement> {
     target.hidden = hidden;
   }
 
+  /** The element whose picture is held in place, if any. */
+  held: string | undefined;
+
+  lift(from: FakeElement): void {
+    this.held = from.id;
+  }
+
+  drop(): void {
+    this.held = undefined;
+  }
+
   fly(from: FakeElement, fromBox: Box, to: FakeElement, toBox: Box): Promise<void> {
     this.flights.push({ from: from.id, fromBox, to: to.id, toBox });
+    this.held = undefined;
     return this.failFlight ? Promise.reject(new Error('no compositor')) : Promise.resolve();
   }
 }
@@ -94,12 +106,12 @@ describe('sharedElementTransition', () => {
     const preview = element('preview', screenBox);
     stage.marked = [tile];
     sharedElementTransition(tag, stage)(() => {
-      stage.applied.push('push');
+      stage.applied.push(`push over ${stage.held}`);
       // The change moves the tile (the page beneath shifts): the flight starts from where it was tapped.
       tile.box = { ...tileBox, left: -100 };
       stage.marked = [tile, preview];
     });
-    expect(stage.applied).toEqual(['push', 'frame']);
+    expect(stage.applied).toEqual(['push over tile', 'frame']);
     expect(stage.flights).toEqual([]);
     expect(preview.hidden).toBe(true);
     await settle();
@@ -134,6 +146,7 @@ describe('sharedElementTransition', () => {
     await settle();
     expect(stage.applied[0]).toEqual('change');
     expect(stage.flights).toEqual([]);
+    expect(stage.held).toBeUndefined();
   });
 
   it('keeps the new route, shows its element and logs when the flight cannot be drawn', async () => {
@@ -149,6 +162,7 @@ describe('sharedElementTransition', () => {
     await settle();
     expect(stage.applied).toEqual(['push', 'frame']);
     expect(preview.hidden).toBe(false);
+    expect(stage.held).toBeUndefined();
     expect(warn).toHaveBeenCalledWith(`Shared element: no flight for ${tag}: no compositor`);
   });
 });
