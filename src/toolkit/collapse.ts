@@ -1,4 +1,4 @@
-// Closing an element's height on the compositor: no frame of the run lays out, restyles or hit-tests the page.
+// Closing an element's height on the compositor: no frame of the run lays out, restyles or paints the page.
 
 /** The little of the DOM the walk needs; tests give plain objects. */
 export interface TreeNode {
@@ -20,10 +20,10 @@ export interface CollapseOptions {
   readonly height: number;
   /** Space after the box that goes at once (a dropped margin): the content after it starts this much higher. */
   readonly droppedSpace: number;
-  /** Corner radius of the closing box. */
-  readonly radius: number;
   readonly duration: number;
   readonly easing: string;
+  /** The box's fill, drawn in a layer of its own inside it: it stays in place while the box's clip rises. */
+  readonly fill: HTMLElement;
   /** The box's content, kept centred in the shrinking box. */
   readonly content: HTMLElement;
   /** What moves up as the box closes (see `followersOf`). */
@@ -33,30 +33,27 @@ export interface CollapseOptions {
 export interface Collapse {
   /** Settles when the run has ended; the box still holds its place, drawn closed, until `release`. */
   readonly finished: Promise<void>;
-  /** Drops the run's transforms and clip; call it in the same task that removes the box from the layout. */
+  /** Drops the run's transforms; call it in the same task that removes the box from the layout. */
   release(): void;
 }
 
+const translate = (offset: number) => ({ transform: `translateY(${offset}px)` });
+
 /**
- * Closes `box` from `height` to 0: a clip rises from its bottom edge (its rounded corners with it), its content
- * stays centred in what is left, and the content after it moves up by the same amount. The layout changes once, when
- * the caller removes the box and calls `release`.
+ * Closes `box` (which clips what it holds, corners and all) from `height` to 0 with transforms alone: the box moves
+ * up, so its clip's bottom edge rises, while its fill moves down by as much and stays in place, its content stays
+ * centred in what is left, and the content after it moves up by the same amount. The layout changes once, when the
+ * caller removes the box and calls `release`.
  */
 export function collapse(box: HTMLElement, options: CollapseOptions): Collapse {
-  const { height, droppedSpace, radius, duration, easing, content, followers } = options;
+  const { height, droppedSpace, duration, easing, fill, content, followers } = options;
   const timing: KeyframeAnimationOptions = { duration, easing, fill: 'forwards' };
+  const run = (element: HTMLElement, from: number, to: number) => element.animate([translate(from), translate(to)], timing);
   const animations = [
-    box.animate(
-      [{ clipPath: `inset(0 0 0 0 round ${radius}px)` }, { clipPath: `inset(0 0 ${height}px 0 round ${radius}px)` }],
-      timing,
-    ),
-    content.animate([{ transform: 'translateY(0)' }, { transform: `translateY(${-height / 2}px)` }], timing),
-    ...followers.map((follower) =>
-      follower.animate(
-        [{ transform: `translateY(${-droppedSpace}px)` }, { transform: `translateY(${-(droppedSpace + height)}px)` }],
-        timing,
-      ),
-    ),
+    run(box, 0, -height),
+    run(fill, 0, height),
+    run(content, 0, height / 2),
+    ...followers.map((follower) => run(follower, -droppedSpace, -(droppedSpace + height))),
   ];
   return {
     finished: Promise.all(animations.map((animation) => animation.finished)).then(() => undefined),

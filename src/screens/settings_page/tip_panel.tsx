@@ -43,6 +43,7 @@ export function _TipPanel({ show, onClose }: TipPanelProps) {
   const light = theme.brightness === 'light';
   const [phase, setPhase] = useState<Phase>(show ? 'open' : 'closed');
   const box = useRef<HTMLDivElement>(null);
+  const fill = useRef<HTMLDivElement>(null);
   const row = useRef<HTMLDivElement>(null);
   const running = useRef<{ fade: Animation; height: Collapse } | undefined>(undefined);
   const onCloseNow = useRef(onClose);
@@ -53,7 +54,8 @@ export function _TipPanel({ show, onClose }: TipPanelProps) {
     (byUser: boolean) => {
       const element = box.current;
       const content = row.current;
-      if (!element || !content || running.current || phase !== 'open') return;
+      const background = fill.current;
+      if (!element || !content || !background || running.current || phase !== 'open') return;
       const finish = () => {
         // In one commit: the box leaves the layout and the run's transforms go, so no frame shows them apart.
         flushSync(() => {
@@ -70,9 +72,9 @@ export function _TipPanel({ show, onClose }: TipPanelProps) {
       const height = collapse(element, {
         height: fullHeight,
         droppedSpace: droppedMargin,
-        radius,
         duration: closeDuration,
         easing: ease,
+        fill: background,
         content,
         followers: followersOf(element, scrollingAncestor(element)),
       });
@@ -109,14 +111,26 @@ export function _TipPanel({ show, onClose }: TipPanelProps) {
       data-state={phase}
       style={{
         display: phase === 'closed' ? 'none' : 'block',
+        position: 'relative',
         height: fullHeight,
         marginBottom: phase === 'open' ? droppedMargin : 0,
         overflow: 'hidden',
         borderRadius: radius,
-        background: cssColor(light ? 0xffd1ecfd : theme.primaryColorDark),
       }}
     >
-      <div ref={row} style={{ display: 'flex', alignItems: 'center', height: '100%', padding: '0 12px' }}>
+      <div
+        ref={fill}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          borderRadius: radius,
+          background: cssColor(light ? 0xffd1ecfd : theme.primaryColorDark),
+        }}
+      />
+      <div
+        ref={row}
+        style={{ position: 'relative', display: 'flex', alignItems: 'center', height: '100%', padding: '0 12px' }}
+      >
         <span
           style={{
             color: '#fff',
