@@ -13,7 +13,7 @@ export interface RouteEntry {
   readonly phase: 'entering' | 'shown' | 'leaving';
 }
 
-/** Runs a stack change (push or pop of one route) so the route can animate it, e.g. in a view transition. */
+/** Runs a stack change (push or pop of one route) so the route can animate it, e.g. with a shared-element flight. */
 export type TransitionRunner = (change: () => void) => void;
 
 export interface UnnamedRoute {
