@@ -22,8 +22,8 @@ export interface CollapseOptions {
   readonly droppedSpace: number;
   readonly duration: number;
   readonly easing: string;
-  /** The box's fill, drawn in a layer of its own inside it: it stays in place while the box's clip rises. */
-  readonly fill: HTMLElement;
+  /** The box's background, drawn in a layer of its own inside it: it stays in place while the box's clip rises. */
+  readonly background: HTMLElement;
   /** The box's content, kept centred in the shrinking box. */
   readonly content: HTMLElement;
   /** What moves up as the box closes (see `followersOf`). */
@@ -41,17 +41,17 @@ const translate = (offset: number) => ({ transform: `translateY(${offset}px)` })
 
 /**
  * Closes `box` (which clips what it holds, corners and all) from `height` to 0 with transforms alone: the box moves
- * up, so its clip's bottom edge rises, while its fill moves down by as much and stays in place, its content stays
+ * up, so its clip's bottom edge rises, while its background moves down by as much and stays in place, its content stays
  * centred in what is left, and the content after it moves up by the same amount. The layout changes once, when the
  * caller removes the box and calls `release`.
  */
 export function collapse(box: HTMLElement, options: CollapseOptions): Collapse {
-  const { height, droppedSpace, duration, easing, fill, content, followers } = options;
+  const { height, droppedSpace, duration, easing, background, content, followers } = options;
   const timing: KeyframeAnimationOptions = { duration, easing, fill: 'forwards' };
   const run = (element: HTMLElement, from: number, to: number) => element.animate([translate(from), translate(to)], timing);
   const animations = [
     run(box, 0, -height),
-    run(fill, 0, height),
+    run(background, 0, height),
     run(content, 0, height / 2),
     ...followers.map((follower) => run(follower, -droppedSpace, -(droppedSpace + height))),
   ];

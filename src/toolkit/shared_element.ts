@@ -61,10 +61,6 @@ export interface FlightStage<E> {
  */
 export function sharedElementTransition<E>(tag: string, stage: FlightStage<E>): TransitionRunner {
   const name = sharedElementName(tag);
-  const warn = (error: unknown) => {
-    // The route has changed already: a flight that cannot be drawn only leaves the screen without it.
-    console.warn(`Shared element: no flight for ${tag}: ${error instanceof Error ? error.message : String(error)}`);
-  };
   return (change) => {
     const from = stage.elementsNamed(name).at(-1);
     if (from === undefined || stage.reducedMotion()) {
@@ -88,7 +84,8 @@ export function sharedElementTransition<E>(tag: string, stage: FlightStage<E>): 
       .catch((error: unknown) => {
         stage.drop();
         stage.setHidden(to, false);
-        warn(error);
+        // The route has changed already: a flight that cannot be drawn only leaves the screen without it.
+        console.warn(`Shared element: no flight for ${tag}: ${error instanceof Error ? error.message : String(error)}`);
       });
   };
 }
@@ -116,6 +113,10 @@ function pictureOf(element: HTMLElement, box: Box): HTMLElement {
 /** The picture held or flying, with its layer: one at a time, a new one lands the last at once. */
 let current: { readonly from: HTMLElement; readonly overlay: HTMLElement; readonly leaving: HTMLElement; land(): void } | undefined;
 
+function setHidden(element: HTMLElement, hidden: boolean): void {
+  element.style.visibility = hidden ? 'hidden' : '';
+}
+
 function boxOfElement(element: HTMLElement): Box {
   const { left, top, width, height } = element.getBoundingClientRect();
   return { left, top, width, height };
@@ -131,9 +132,7 @@ export const documentStage: FlightStage<HTMLElement> = {
   nextFrame: () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   reducedMotion: () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches,
   boxOf: boxOfElement,
-  setHidden: (element, hidden) => {
-    element.style.visibility = hidden ? 'hidden' : '';
-  },
+  setHidden,
   lift: (from, fromBox) => {
     current?.land();
     const host = from.closest(`.${routeLayerClass}`)?.parentElement;
@@ -147,7 +146,7 @@ export const documentStage: FlightStage<HTMLElement> = {
     leaving.style.transform = placing(fromBox, fromBox, stage);
     overlay.append(leaving);
     host.append(overlay);
-    from.style.visibility = 'hidden';
+    setHidden(from, true);
     const held = {
       from,
       overlay,
@@ -155,7 +154,7 @@ export const documentStage: FlightStage<HTMLElement> = {
       land: () => {
         if (current === held) current = undefined;
         overlay.remove();
-        from.style.visibility = '';
+        setHidden(from, false);
       },
     };
     current = held;
@@ -165,7 +164,7 @@ export const documentStage: FlightStage<HTMLElement> = {
     const held = current?.from === from ? current : undefined;
     const host = held?.overlay.parentElement;
     if (!held || !host) {
-      to.style.visibility = '';
+      setHidden(to, false);
       return Promise.resolve();
     }
     const stage = boxOfElement(host);
@@ -189,10 +188,9 @@ export const documentStage: FlightStage<HTMLElement> = {
         timing,
       ),
     ];
-    const land = held.land;
     const landed = () => {
-      land();
-      to.style.visibility = '';
+      held.land();
+      setHidden(to, false);
       for (const animation of animations) animation.cancel();
     };
     return Promise.all(animations.map((animation) => animation.finished)).then(landed, landed);

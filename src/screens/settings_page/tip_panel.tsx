@@ -5,7 +5,7 @@ import { Adapt } from '../../actions/adapt';
 import { useAppContext } from '../../app_context';
 import { ThemeStyle } from '../../style/themestyle';
 import { cssColor } from '../../toolkit/color';
-import { type Collapse, collapse, followersOf, scrollingAncestor } from '../../toolkit/collapse';
+import { collapse, followersOf, scrollingAncestor } from '../../toolkit/collapse';
 import { GlyphIcon, iosGlyph } from '../../toolkit/glyph';
 
 const closeDuration = 300;
@@ -43,9 +43,10 @@ export function _TipPanel({ show, onClose }: TipPanelProps) {
   const light = theme.brightness === 'light';
   const [phase, setPhase] = useState<Phase>(show ? 'open' : 'closed');
   const box = useRef<HTMLDivElement>(null);
-  const fill = useRef<HTMLDivElement>(null);
+  const backgroundLayer = useRef<HTMLDivElement>(null);
   const row = useRef<HTMLDivElement>(null);
-  const running = useRef<{ fade: Animation; height: Collapse } | undefined>(undefined);
+  /** Ends the run in progress, drawing the panel as laid out again. */
+  const stopRun = useRef<(() => void) | undefined>(undefined);
   const onCloseNow = useRef(onClose);
   onCloseNow.current = onClose;
   const fullHeight = Adapt.px(90);
@@ -54,8 +55,8 @@ export function _TipPanel({ show, onClose }: TipPanelProps) {
     (byUser: boolean) => {
       const element = box.current;
       const content = row.current;
-      const background = fill.current;
-      if (!element || !content || !background || running.current || phase !== 'open') return;
+      const background = backgroundLayer.current;
+      if (!element || !content || !background || stopRun.current || phase !== 'open') return;
       const finish = () => {
         // In one commit: the box leaves the layout and the run's transforms go, so no frame shows them apart.
         flushSync(() => {
@@ -74,11 +75,15 @@ export function _TipPanel({ show, onClose }: TipPanelProps) {
         droppedSpace: droppedMargin,
         duration: closeDuration,
         easing: ease,
-        fill: background,
+        background,
         content,
         followers: followersOf(element, scrollingAncestor(element)),
       });
-      running.current = { fade: fadeOut(element), height };
+      const fade = fadeOut(element);
+      stopRun.current = () => {
+        fade.cancel();
+        height.release();
+      };
       // After the frame that ends the run, so that frame is not also the page's redraw.
       void height.finished.then(() => setTimeout(finish), () => undefined);
     },
@@ -91,18 +96,11 @@ export function _TipPanel({ show, onClose }: TipPanelProps) {
 
   useLayoutEffect(() => {
     if (phase !== 'closed') return;
-    running.current?.fade.cancel();
-    running.current?.height.release();
-    running.current = undefined;
+    stopRun.current?.();
+    stopRun.current = undefined;
   }, [phase]);
 
-  useEffect(
-    () => () => {
-      running.current?.fade.cancel();
-      running.current?.height.release();
-    },
-    [],
-  );
+  useEffect(() => () => stopRun.current?.(), []);
 
   return (
     <div
@@ -119,7 +117,7 @@ export function _TipPanel({ show, onClose }: TipPanelProps) {
       }}
     >
       <div
-        ref={fill}
+        ref={backgroundLayer}
         style={{
           position: 'absolute',
           inset: 0,
