@@ -10,6 +10,7 @@ import { Routes, type RouteTable } from './routes/routes';
 import { Navigator } from './toolkit/navigator';
 import { NavigatorView } from './toolkit/navigator_view';
 import { currentScreenMetrics, type ScreenMetrics } from './toolkit/screen';
+import { afterPaint } from './toolkit/schedule';
 import { StatusBarContext, type StatusBarStyle } from './toolkit/status_bar';
 import {
   type ApplicationTheme,
@@ -60,6 +61,7 @@ export class AppRootState implements AppRoot {
       (name, params) => this.generateRoute(name, params),
       typeof history === 'undefined' ? undefined : history,
       () => void platform.exit.exit(),
+      afterPaint,
     );
     this.current = this.snapshot(GeneratedLocalizationsDelegate.load(this.resolvedLocale));
     this.context = this.createContext();

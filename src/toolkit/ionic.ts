@@ -1,5 +1,6 @@
 // Ionic's iOS controls as custom elements, defined one by one so only these reach the app; none of Ionic is in the
 // code the first screen loads.
+import { whenIdle } from './schedule';
 
 let controls: Promise<void> | undefined;
 
@@ -25,12 +26,6 @@ export function ionicControlsReady(): Promise<void> {
 
 /** The controls pages draw inline; overlays are left out, they only come up on a tap. */
 const inlineControls = ['ion-toggle', 'ion-range', 'ion-spinner'] as const;
-
-/** Runs `work` when the browser is idle, or soon where it cannot tell. */
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
-  else setTimeout(work, 50);
-}
 
 function nextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));

@@ -10,7 +10,8 @@ export interface RouteEntry {
   readonly name: string | undefined;
   readonly content: ReactNode;
   readonly transition: RouteTransition;
-  readonly phase: 'entering' | 'shown' | 'leaving';
+  /** `prepared`: built and laid out ahead of its push, out of sight and not in the stack. */
+  readonly phase: 'prepared' | 'entering' | 'shown' | 'leaving';
 }
 
 /** Runs a stack change (push or pop of one route) so the route can animate it, e.g. with a shared-element flight. */
@@ -21,6 +22,15 @@ export interface UnnamedRoute {
   readonly transition?: RouteTransition;
   /** Wraps this route's push and pop; the change must be applied synchronously inside it. */
   readonly runTransition?: TransitionRunner;
+}
+
+/**
+ * A route built ahead of its push, out of sight, so that pushing it only fills in what changes. It is pushed at
+ * most once; a later push, or one after `discard`, builds its route afresh.
+ */
+export interface PreparedRoute<T> {
+  push(subject: T): Promise<unknown>;
+  discard(): void;
 }
 
 /** Something closable above the routes (a sheet, an alert) that the back control closes first. */
@@ -52,16 +62,21 @@ const immediately: TransitionRunner = (change) => change();
  */
 export class Navigator {
   private items: StackItem[] = [];
+  private prepared: RouteEntry[] = [];
   private overlays: Overlay[] = [];
   private snapshot: readonly RouteEntry[] = [];
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
   private ignoredHistoryPops = 0;
+  /** History entries not written yet, oldest first. */
+  private unwritten: unknown[] = [];
 
   constructor(
     private readonly generateRoute: RouteGenerator,
     private readonly history: HistoryLike | undefined,
     private readonly onRootBack: () => void,
+    /** When new history entries are written; writing one can take a frame's worth of a slow phone's time. */
+    private readonly writeLater: (write: () => void) => void = (write) => write(),
   ) {}
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -96,6 +111,36 @@ export class Navigator {
     );
   }
 
+  /**
+   * Builds the route of `subject` now, out of sight; its push shows the route of the subject pushed, in the same
+   * layer, so a route whose parts stay the same from subject to subject is only updated.
+   */
+  prepare<T>(build: (subject: T) => UnnamedRoute, subject: T): PreparedRoute<T> {
+    const first = build(subject);
+    let entry: RouteEntry | undefined = this.entry(undefined, first.content, first.transition ?? 'slide', 'prepared');
+    this.prepared.push(entry);
+    this.publish();
+    const take = (): RouteEntry | undefined => {
+      const taken = entry;
+      entry = undefined;
+      if (taken) this.prepared = this.prepared.filter((each) => each !== taken);
+      return taken;
+    };
+    return {
+      push: (next) => {
+        const taken = take();
+        const route = build(next);
+        if (!taken) return this.push(route);
+        const transition = route.transition ?? 'slide';
+        const phase = transition === 'slide' ? 'entering' : 'shown';
+        return this.pushEntry({ ...taken, content: route.content, transition, phase }, route.runTransition);
+      },
+      discard: () => {
+        if (take()) this.publish();
+      },
+    };
+  }
+
   canPop(): boolean {
     return this.items.filter((item) => !item.popped).length > 1;
   }
@@ -104,8 +149,7 @@ export class Navigator {
   pop(result?: unknown): void {
     if (!this.canPop()) return;
     this.popTop(result);
-    this.ignoredHistoryPops += 1;
-    this.history?.back();
+    this.removeHistoryEntry();
   }
 
   /** The system back control: closes the top overlay, else pops the top route, else leaves the app. */
@@ -131,7 +175,7 @@ export class Navigator {
   /** Registers an open overlay; call the returned function once it has closed by itself. */
   openOverlay(overlay: Overlay): () => void {
     this.overlays.push(overlay);
-    this.history?.pushState({ overlay: true }, '');
+    this.addHistoryEntry({ overlay: true });
     let open = true;
     return () => {
       if (!open) return;
@@ -139,8 +183,7 @@ export class Navigator {
       const index = this.overlays.indexOf(overlay);
       if (index >= 0) {
         this.overlays.splice(index, 1);
-        this.ignoredHistoryPops += 1;
-        this.history?.back();
+        this.removeHistoryEntry();
       }
     };
   }
@@ -165,12 +208,37 @@ export class Navigator {
   private pushEntry(entry: RouteEntry, runTransition?: TransitionRunner): Promise<unknown> {
     return new Promise((settle) => {
       const item: StackItem = { entry, settle, ...(runTransition ? { runTransition } : {}) };
-      this.history?.pushState({ route: entry.id }, '');
+      this.addHistoryEntry({ route: entry.id });
       (runTransition ?? immediately)(() => {
         this.items.push(item);
         this.publish();
       });
     });
+  }
+
+  private addHistoryEntry(data: unknown): void {
+    if (!this.history) return;
+    this.unwritten.push(data);
+    if (this.unwritten.length === 1) this.writeLater(() => this.writeHistory());
+  }
+
+  private writeHistory(): void {
+    const entries = this.unwritten;
+    this.unwritten = [];
+    for (const data of entries) this.history?.pushState(data, '');
+  }
+
+  /**
+   * Steps back over the entry of a route or overlay the app closed itself; an entry not written yet is dropped
+   * instead. A browser back leaves the unwritten entries alone: it took one written entry for the one route it pops.
+   */
+  private removeHistoryEntry(): void {
+    if (this.unwritten.length > 0) {
+      this.unwritten.pop();
+      return;
+    }
+    this.ignoredHistoryPops += 1;
+    this.history?.back();
   }
 
   private popTop(result: unknown): void {
@@ -196,7 +264,7 @@ export class Navigator {
   }
 
   private publish(): void {
-    this.snapshot = this.items.map((item) => item.entry);
+    this.snapshot = [...this.items.map((item) => item.entry), ...this.prepared];
     for (const listener of this.listeners) listener();
   }
 }

@@ -6,14 +6,20 @@ const slideDuration = 350;
 const slideEasing = 'cubic-bezier(0.32, 0.72, 0, 1)';
 const coveredOffset = '-30%';
 
-/** The class of every route's layer; the layers' parent is where a shared-element flight is drawn. */
+/** The class of every route's layer; a shared-element flight is drawn over the box of the layers' parent. */
 export const routeLayerClass = 'route-layer';
 
+/** Whether the element is in a route built ahead of its push, which is not on screen. */
+export function inPreparedRoute(element: Element): boolean {
+  return element.closest(`.${routeLayerClass}`)?.getAttribute('data-phase') === 'prepared';
+}
+
 /**
- * Where a layer is in the stack. `covering-soon`: a page is about to slide in above it but is not drawn yet, so this
- * layer stays in place (no longer interactive) until the slide starts.
+ * Where a layer is in the stack. `prepared`: built ahead of its push, laid out but not drawn. `covering-soon`: a page
+ * is about to slide in above it but is not drawn yet, so this layer stays in place (no longer interactive) until the
+ * slide starts.
  */
-type Cover = 'top' | 'uncovered-soon' | 'covering-soon' | 'covered-soon' | 'covered';
+type Cover = 'prepared' | 'top' | 'uncovered-soon' | 'covering-soon' | 'covered-soon' | 'covered';
 
 /**
  * A page that slides in is built at once, in the tap's task (its first frame is what it shows before anything it
@@ -25,7 +31,10 @@ function waitsToBeDrawn(entry: RouteEntry): boolean {
 }
 
 function coverOf(entries: readonly RouteEntry[], index: number, drawn: ReadonlySet<number>): Cover {
-  const above = entries.slice(index + 1).filter((entry) => entry.transition === 'slide' || entry.phase !== 'leaving');
+  if (entries[index]?.phase === 'prepared') return 'prepared';
+  const above = entries
+    .slice(index + 1)
+    .filter((entry) => entry.phase !== 'prepared' && (entry.transition === 'slide' || entry.phase !== 'leaving'));
   if (above.length === 0) return 'top';
   const next = above[0];
   if (above.length === 1 && next?.phase === 'leaving') return 'uncovered-soon';
@@ -68,7 +77,7 @@ function RouteLayer({
 
   useLayoutEffect(() => {
     const element = layer.current;
-    if (!element) return;
+    if (!element || entry.phase === 'prepared') return;
     if (entry.transition !== 'slide' || typeof element.animate !== 'function') {
       if (entry.phase !== 'shown') navigator.transitionEnded(entry.id);
       return;
@@ -113,6 +122,8 @@ function RouteLayer({
   // `visibility: hidden` would instead restyle the whole covered page each time it is covered.
   const skipped = cover === 'covered' || !drawn;
   const interactive = cover === 'top' && entry.phase !== 'leaving';
+  // Laid out, so its push only paints; hidden, so nothing of it shows or takes a tap.
+  const prepared = cover === 'prepared';
   return (
     <div
       ref={layer}
@@ -121,7 +132,7 @@ function RouteLayer({
       data-phase={entry.phase}
       inert={!interactive}
       aria-hidden={!interactive}
-      style={{ contentVisibility: skipped ? 'hidden' : 'visible', zIndex: 1 }}
+      style={{ contentVisibility: skipped ? 'hidden' : 'visible', visibility: prepared ? 'hidden' : undefined, zIndex: 1 }}
     >
       {entry.content}
     </div>

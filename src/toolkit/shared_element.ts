@@ -2,9 +2,10 @@
 // one's place to the other's above every route; transforms and opacity alone, so no frame of the flight lays out.
 import { flushSync } from 'react-dom';
 import type { TransitionRunner } from './navigator';
-import { routeLayerClass } from './navigator_view';
+import { inPreparedRoute, routeLayerClass } from './navigator_view';
 
-const flightDuration = 300;
+/** How long a flight takes, in milliseconds. */
+export const flightDuration = 300;
 const flightEasing = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 
 /** The attribute that marks an element as the shared element of a tag; its value is the tag's name. */
@@ -37,7 +38,7 @@ export interface Box {
 
 /** What a flight needs from the document; tests give a fake. */
 export interface FlightStage<E> {
-  /** The elements marked with the name, in document order (the top route's last). */
+  /** The elements on screen marked with the name, in document order (the top route's last). */
   elementsNamed(name: string): readonly E[];
   /** Applies a change to the screen before returning (React's `flushSync`). */
   applyNow(change: () => void): void;
@@ -111,7 +112,9 @@ function pictureOf(element: HTMLElement, box: Box): HTMLElement {
 }
 
 /** The picture held or flying, with its layer: one at a time, a new one lands the last at once. */
-let current: { readonly from: HTMLElement; readonly overlay: HTMLElement; readonly leaving: HTMLElement; land(): void } | undefined;
+let current:
+  | { readonly from: HTMLElement; readonly stage: Box; readonly overlay: HTMLElement; readonly leaving: HTMLElement; land(): void }
+  | undefined;
 
 function setHidden(element: HTMLElement, hidden: boolean): void {
   element.style.visibility = hidden ? 'hidden' : '';
@@ -125,7 +128,7 @@ function boxOfElement(element: HTMLElement): Box {
 export const documentStage: FlightStage<HTMLElement> = {
   elementsNamed: (name) =>
     [...document.querySelectorAll<HTMLElement>(`[${sharedElementAttribute}]`)].filter(
-      (element) => element.getAttribute(sharedElementAttribute) === name,
+      (element) => element.getAttribute(sharedElementAttribute) === name && !inPreparedRoute(element),
     ),
   applyNow: (change) => flushSync(change),
   // The frame after the one being made: a callback asked for now would run before this frame's own layout.
@@ -137,18 +140,20 @@ export const documentStage: FlightStage<HTMLElement> = {
     current?.land();
     const host = from.closest(`.${routeLayerClass}`)?.parentElement;
     if (!host || typeof host.animate !== 'function') return;
+    const stage = boxOfElement(host);
+    // Outside the app's root, over the routes' box: the pictures' image loads then reach none of the app's listeners.
     const overlay = document.createElement('div');
     overlay.setAttribute('aria-hidden', 'true');
     overlay.className = 'flight';
-    overlay.style.cssText = 'position:absolute;inset:0;z-index:2;pointer-events:none;overflow:hidden;isolation:isolate';
+    overlay.style.cssText = `position:fixed;left:${stage.left}px;top:${stage.top}px;width:${stage.width}px;height:${stage.height}px;z-index:2;pointer-events:none;overflow:hidden;isolation:isolate`;
     const leaving = pictureOf(from, fromBox);
-    const stage = boxOfElement(host);
     leaving.style.transform = placing(fromBox, fromBox, stage);
     overlay.append(leaving);
-    host.append(overlay);
+    document.body.append(overlay);
     setHidden(from, true);
     const held = {
       from,
+      stage,
       overlay,
       leaving,
       land: () => {
@@ -162,12 +167,11 @@ export const documentStage: FlightStage<HTMLElement> = {
   drop: () => current?.land(),
   fly: (from, fromBox, to, toBox) => {
     const held = current?.from === from ? current : undefined;
-    const host = held?.overlay.parentElement;
-    if (!held || !host) {
+    if (!held) {
       setHidden(to, false);
       return Promise.resolve();
     }
-    const stage = boxOfElement(host);
+    const { stage } = held;
     const arriving = pictureOf(to, toBox);
     held.overlay.append(arriving);
 

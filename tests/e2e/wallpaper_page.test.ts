@@ -12,8 +12,13 @@ function tiles(layer: Locator): Locator {
   return layer.getByRole('button', { name: tileName });
 }
 
+/** The preview on screen; one built ahead and not pushed yet is left out. */
 function preview(page: Page): Locator {
-  return page.locator('.route-layer[data-route="unnamed"]');
+  return page.locator('.route-layer[data-route="unnamed"]:not([data-phase="prepared"])');
+}
+
+function preparedPreview(page: Page): Locator {
+  return page.locator('.route-layer[data-phase="prepared"]');
 }
 
 interface TileState {
@@ -93,6 +98,33 @@ test.describe('Wallpaper page', () => {
     await page.evaluate(() => history.back());
     await expect(shown).toHaveCount(0);
     await expect(layer.getByRole('button', { name: 'Wallpaper 8 of 15' })).toBeVisible();
+  });
+
+  test('once the tiles are in place, a tap opens the tapped image in the page built ahead, which was out of sight and reach', async ({ page }) => {
+    const layer = await openWallpapers(page);
+    const prepared = preparedPreview(page);
+    await expect(prepared).toHaveCount(1, { timeout: 10_000 });
+    expect(
+      await prepared.evaluate((element) => ({
+        visibility: getComputedStyle(element).visibility,
+        inert: (element as HTMLElement).inert,
+        hidden: element.getAttribute('aria-hidden'),
+      })),
+    ).toEqual({ visibility: 'hidden', inert: true, hidden: 'true' });
+    await expect(page.getByRole('button', { name: 'Set' })).toHaveCount(0);
+
+    const tileImage = await layer.getByRole('button', { name: 'Wallpaper 5 of 15' }).locator('img').getAttribute('src');
+    const shown = await openPreview(page, layer, 5);
+    await expect(prepared).toHaveCount(0);
+    expect(await shown.locator('img').getAttribute('src')).toBe(tileImage);
+    await chooseTarget(page, shown, 'Lock screen');
+    await expect(page.locator('.toast')).toHaveText('Enjoy new wallpaper');
+    expect(await lastWallpaper(page)).toMatchObject({ filePath: tileImage, location: 2 });
+
+    await shown.getByRole('button', { name: 'Back' }).click();
+    await expect(shown).toHaveCount(0);
+    // The next preview is built ahead again once this one has flown back.
+    await expect(prepared).toHaveCount(1);
   });
 
   test('the image flies between the tile and the whole screen, both ways, above both pages, and lands as the page itself', async ({ page }) => {

@@ -3,6 +3,7 @@ import { type EffectContext, type EffectMap, Lifecycle } from '../../framework';
 import { AnimationController, type FrameClock } from '../../toolkit/animation_controller';
 import type { WallpaperPageAction, WallpaperPageActionType } from './action';
 import { entranceDelay, entranceDuration } from './entrance';
+import { PreviewOpener } from './preview_opener';
 import { ScrollController } from './scroll_controller';
 import type { WallpaperPageState } from './state';
 
@@ -13,7 +14,14 @@ export function buildEffect(clock: FrameClock): EffectMap<WallpaperPageState, ty
   function _onInit(_action: unknown, ctx: Context): void {
     const state = ctx.state;
     state.scrollController = new ScrollController();
-    state.animationController = new AnimationController({ duration: entranceDuration(state.model.items.length), clock });
+    const entrance = new AnimationController({ duration: entranceDuration(state.model.items.length), clock });
+    state.animationController = entrance;
+    const opener = new PreviewOpener(ctx.context.navigator, state.model.items[0]);
+    state.previewOpener = opener;
+    // Once the tiles are in place, so building the preview ahead takes no frame from their entrance.
+    entrance.subscribe(() => {
+      if (entrance.status === 'completed') opener.prepareSoon();
+    });
   }
 
   /** Every build asks for the entrance; once it is running or has completed, asking again changes nothing. */
@@ -25,10 +33,11 @@ export function buildEffect(clock: FrameClock): EffectMap<WallpaperPageState, ty
   }
 
   function _onDispose(_action: unknown, ctx: Context): void {
-    const { animationController, scrollController } = ctx.state;
+    const { animationController, scrollController, previewOpener } = ctx.state;
     animationController?.stop();
     animationController?.dispose();
     scrollController?.dispose();
+    previewOpener?.dispose();
   }
 
   return {

@@ -1,28 +1,15 @@
 import { Adapt } from '../../actions/adapt';
 import type { AppContext } from '../../app_context';
 import type { Dispatch, ViewService } from '../../framework';
-import type { ImageItem } from '../../models/images_model';
 import { ThemeStyle } from '../../style/themestyle';
 import { cssColor } from '../../toolkit/color';
 import { AppBar, Scaffold } from '../../toolkit/scaffold';
-import { documentStage, sharedElementTransition } from '../../toolkit/shared_element';
 import { BackButton } from '../../widgets/back_button';
 import type { WallpaperPageActionType } from './action';
-import { imageTag } from './cached_image';
 import { wallpaperTileSize } from './entrance';
-import { FullScreenImage } from './full_screen_image';
 import { placeholderColor, seededRandom } from './placeholder_color';
 import type { WallpaperPageState } from './state';
 import { WallpaperTile } from './wallpaper_tile';
-
-/** The preview is an unnamed route; the image flies into it from the tile and back on closing. */
-function openPreview(context: AppContext, item: ImageItem): void {
-  void context.navigator.push({
-    content: <FullScreenImage item={item} />,
-    transition: 'none',
-    runTransition: sharedElementTransition(imageTag(item.value), documentStage),
-  });
-}
 
 export function buildView(state: WallpaperPageState, _dispatch: Dispatch<WallpaperPageActionType>, viewService: ViewService<AppContext>) {
   const context = viewService.context;
@@ -51,7 +38,7 @@ export function buildView(state: WallpaperPageState, _dispatch: Dispatch<Wallpap
           placeholder={placeholder}
           entrance={state.animationController}
           cache={context.platform.imageCache}
-          onOpen={(opened) => openPreview(context, opened)}
+          onOpen={(opened) => state.previewOpener?.open(opened)}
         />
       );
     },

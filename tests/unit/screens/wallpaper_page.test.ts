@@ -182,6 +182,18 @@ describe('lifecycle', () => {
     expect(second.state.animationController?.value).toBe(0);
   });
 
+  it('builds the preview ahead once the tiles are in place, and lets go of it on dispose', () => {
+    const { context, record } = fakeContext();
+    const page = new PageInstance(createWallpaperPage(timerFrameClock), undefined, context);
+    page.didBuild();
+    vi.advanceTimersByTime(200 + 4000);
+    expect(record.prepared).toEqual([]);
+    vi.advanceTimersByTime(1000);
+    expect(record.prepared).toHaveLength(1);
+    page.dispose();
+    expect(record.prepared[0]?.discarded).toBe(true);
+  });
+
   it('keeps the model and both controllers through the action', async () => {
     const page = openPage();
     const before = page.state;

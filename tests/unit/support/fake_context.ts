@@ -9,6 +9,8 @@ import { FakePreferences } from './fake_preferences';
 export interface FakeContextRecord {
   readonly pushes: { name: string; params: unknown }[];
   readonly unnamedPushes: UnnamedRoute[];
+  /** Routes built ahead: the route first built, and whether it has been discarded. */
+  readonly prepared: { route: UnnamedRoute; discarded: boolean }[];
   readonly pops: number[];
   readonly themeChanges: ThemeMode[];
   readonly localeChanges: (Locale | undefined)[];
@@ -32,6 +34,7 @@ export function fakeContext(options: FakeContextOptions = {}): { context: AppCon
   const record: FakeContextRecord = {
     pushes: [],
     unnamedPushes: [],
+    prepared: [],
     pops: [],
     themeChanges: [],
     localeChanges: [],
@@ -50,6 +53,19 @@ export function fakeContext(options: FakeContextOptions = {}): { context: AppCon
     push: (route: UnnamedRoute) => {
       record.unnamedPushes.push(route);
       return pending();
+    },
+    prepare: <T>(build: (subject: T) => UnnamedRoute, subject: T) => {
+      const entry = { route: build(subject), discarded: false };
+      record.prepared.push(entry);
+      return {
+        push: (next: T) => {
+          record.unnamedPushes.push(build(next));
+          return pending();
+        },
+        discard: () => {
+          entry.discarded = true;
+        },
+      };
     },
     pop: () => {
       record.pops.push(record.pops.length + 1);

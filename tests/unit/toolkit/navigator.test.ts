@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator, type TransitionRunner } from '../../../src/toolkit/navigator';
 
-function makeNavigator() {
+function makeNavigator(writeLater?: (write: () => void) => void) {
   const history = { entries: 0, backs: 0, pushState: () => void (history.entries += 1), back: () => void (history.backs += 1) };
   const leave = vi.fn();
   const known = new Set(['Main', 'Dock', 'General']);
-  const navigator = new Navigator((name) => (known.has(name) ? `page ${name}` : undefined), history, leave);
+  const navigator = new Navigator((name) => (known.has(name) ? `page ${name}` : undefined), history, leave, writeLater);
   navigator.setRoot('Main');
   const shown = () => navigator.entries().filter((entry) => entry.phase !== 'leaving').map((entry) => entry.name ?? 'unnamed');
   const finishTransitions = () => {
@@ -75,5 +75,104 @@ describe('navigator', () => {
     expect(navigator.entries().map((entry) => entry.content)).toEqual(['page Main', 'page Dock', 'second preview']);
     deferred.splice(0).forEach((change) => change());
     expect(shown()).toEqual(['Main', 'Dock']);
+  });
+});
+
+describe('prepared routes', () => {
+  const previewOf = (subject: string) => ({ content: `preview of ${subject}`, transition: 'none' as const });
+
+  it('builds the route out of the stack and pushes it in the same layer, showing the subject pushed', async () => {
+    const { navigator, shown, history } = makeNavigator();
+    const prepared = navigator.prepare<string>(previewOf, 'sample');
+    const layer = navigator.entries().at(-1);
+    expect(layer).toMatchObject({ phase: 'prepared', content: 'preview of sample' });
+    expect(navigator.canPop()).toBe(false);
+    expect(history.entries).toBe(0);
+
+    const closed = prepared.push('tile 3');
+    expect(navigator.entries().at(-1)).toMatchObject({ id: layer?.id, phase: 'shown', content: 'preview of tile 3' });
+    expect(history.entries).toBe(1);
+    navigator.pop('back');
+    await expect(closed).resolves.toBe('back');
+    expect(shown()).toEqual(['Main']);
+  });
+
+  it('builds afresh on a second push or after a discard', () => {
+    const { navigator } = makeNavigator();
+    const prepared = navigator.prepare<string>(previewOf, 'sample');
+    void prepared.push('first');
+    void prepared.push('second');
+    expect(navigator.entries().map((entry) => entry.content)).toEqual(['page Main', 'preview of first', 'preview of second']);
+    const ids = navigator.entries().map((entry) => entry.id);
+    expect(new Set(ids).size).toBe(ids.length);
+
+    const discarded = navigator.prepare<string>(previewOf, 'sample');
+    discarded.discard();
+    expect(navigator.entries().some((entry) => entry.phase === 'prepared')).toBe(false);
+    void discarded.push('third');
+    expect(navigator.entries().at(-1)).toMatchObject({ phase: 'shown', content: 'preview of third' });
+  });
+
+  it('stays after the stack while routes are pushed and popped below it', () => {
+    const { navigator, shown, finishTransitions } = makeNavigator();
+    navigator.prepare<string>(previewOf, 'sample');
+    void navigator.pushNamed('Dock');
+    finishTransitions();
+    expect(navigator.entries().map((entry) => entry.phase)).toEqual(['shown', 'shown', 'prepared']);
+    navigator.handleBack();
+    finishTransitions();
+    expect(shown()).toEqual(['Main', 'unnamed']);
+    expect(navigator.entries().at(-1)?.phase).toBe('prepared');
+  });
+});
+
+describe('history entries written after the frame', () => {
+  function deferredNavigator() {
+    const writes: (() => void)[] = [];
+    const made = makeNavigator((write) => void writes.push(write));
+    const writeNow = () => writes.splice(0).forEach((write) => write());
+    return { ...made, writeNow };
+  }
+
+  /** The Dock page with its entry written, and the General page above it with its entry not written yet. */
+  function generalNotWrittenYet() {
+    const made = deferredNavigator();
+    void made.navigator.pushNamed('Dock');
+    made.writeNow();
+    void made.navigator.pushNamed('General');
+    return made;
+  }
+
+  it('writes the entries of a push and an overlay only when asked, in one go', () => {
+    const { navigator, history, writeNow } = deferredNavigator();
+    void navigator.pushNamed('Dock');
+    navigator.openOverlay({ close: () => undefined });
+    expect(history.entries).toBe(0);
+    writeNow();
+    expect(history).toMatchObject({ entries: 2, backs: 0 });
+  });
+
+  it('drops the unwritten entry of a route popped on screen instead of going back past it', () => {
+    const { navigator, history, shown, writeNow } = generalNotWrittenYet();
+    navigator.pop();
+    writeNow();
+    expect(history).toMatchObject({ entries: 1, backs: 0 });
+    expect(shown()).toEqual(['Main', 'Dock']);
+    // The one written entry is still the Dock's: the next back goes to the main page.
+    navigator.pop();
+    expect(history.backs).toBe(1);
+    navigator.onHistoryPop();
+    expect(shown()).toEqual(['Main']);
+  });
+
+  it('pops the top route on a browser back that comes before the entry is written, and keeps one entry a route', () => {
+    const { navigator, history, shown, writeNow } = generalNotWrittenYet();
+    // The browser went back over the Dock's entry; the General page is the one the user sees close.
+    navigator.onHistoryPop();
+    expect(shown()).toEqual(['Main', 'Dock']);
+    writeNow();
+    expect(history.entries).toBe(2);
+    navigator.onHistoryPop();
+    expect(shown()).toEqual(['Main']);
   });
 });
