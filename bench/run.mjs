@@ -128,6 +128,7 @@ async function openApp(browser, url) {
 
 /** A finger's press on a phone lasts this long; the tap's click comes on release. */
 const pressMs = 80;
+const settleBeforeTapMs = 1000;
 
 /** Taps the element's centre with plain input events (no waiting for it to be actionable), held like a finger. */
 async function tap(page, selector) {
@@ -198,12 +199,14 @@ async function toggleLatency(browser, url) {
 /** The slide-in of the page, the tiles' entrance (200 ms after it opens, 4.5 s) and the flight to the preview. */
 async function wallpaperFrames(browser, url) {
   const results = { idle: [], slide: [], entrance: [], flight: [] };
-  for (let round = 0; round < 3; round += 1) {
+  for (let round = 0; round < runs; round += 1) {
     const { context, page } = await openApp(browser, url);
     results.idle.push(await droppedFrames(page, 1000, async () => undefined));
     const open = await tap(page, '.setting-cell[data-title="Wallpaper"]');
     results.slide.push(await droppedFrames(page, 450, open));
     results.entrance.push(await droppedFrames(page, 4400, async () => undefined));
+    // A person looks at the grid before tapping a tile; by then the page has finished its work and is still.
+    await page.waitForTimeout(settleBeforeTapMs);
     const tile = page.locator('.route-layer[data-route="WallpaperPage"]').getByRole('button', { name: 'Wallpaper 1 of 15' });
     results.flight.push(await droppedFrames(page, 700, await tap(page, await tile.evaluate((node) => {
       node.setAttribute('data-bench-tile', '');

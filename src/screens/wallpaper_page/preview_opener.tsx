@@ -28,8 +28,11 @@ const whenStill: PrepareScheduler = (delay, prepare) => {
   };
 };
 
-/** A closing preview's flight is over by then, so preparing the next one takes no frame from it. */
-const afterClosing = flightDuration + 200;
+/**
+ * How long the page stays still before a preview is prepared: a closing preview's flight, or the tiles' last steps
+ * in and the image loads they start, are over by then, so preparing takes no frame from them.
+ */
+const stillFor = flightDuration + 200;
 
 /**
  * Opens previews from a route built ahead, while the page is still, so a tap only fills in its image rather than
@@ -49,11 +52,11 @@ export class PreviewOpener {
     private readonly schedule: PrepareScheduler = whenStill,
   ) {}
 
-  /** Prepares a preview after `delay` ms, in idle time, unless one is prepared or on its way. */
-  prepareSoon(delay = 0): void {
+  /** Prepares a preview once the page has been still a while, in idle time, unless one is prepared or on its way. */
+  prepareSoon(): void {
     const sample = this.sample;
     if (this.disposed || this.previewOpen || sample === undefined || this.prepared || this.cancelPrepare) return;
-    this.cancelPrepare = this.schedule(delay, () => {
+    this.cancelPrepare = this.schedule(stillFor, () => {
       this.cancelPrepare = undefined;
       if (!this.disposed) this.prepared = this.navigator.prepare(previewRoute, sample);
     });
@@ -68,7 +71,7 @@ export class PreviewOpener {
     const closed = prepared ? prepared.push(item) : this.navigator.push(previewRoute(item));
     void closed.then(() => {
       this.previewOpen = false;
-      this.prepareSoon(afterClosing);
+      this.prepareSoon();
     });
   }
 

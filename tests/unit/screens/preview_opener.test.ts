@@ -72,7 +72,7 @@ describe('preview opener', () => {
     const { opener, scheduler, record, closeTop } = openerFor(image(0));
     opener.prepareSoon();
     opener.prepareSoon();
-    expect(scheduler.pendingDelays()).toEqual([0]);
+    expect(scheduler.pendingDelays()).toHaveLength(1);
     scheduler.runAll();
     expect(record.prepared).toEqual(['a.jpg']);
 

@@ -186,7 +186,7 @@ describe('lifecycle', () => {
     const { context, record } = fakeContext();
     const page = new PageInstance(createWallpaperPage(timerFrameClock), undefined, context);
     page.didBuild();
-    vi.advanceTimersByTime(200 + 4000);
+    vi.advanceTimersByTime(200 + 4500);
     expect(record.prepared).toEqual([]);
     vi.advanceTimersByTime(1000);
     expect(record.prepared).toHaveLength(1);
