@@ -214,7 +214,7 @@ async function wallpaperFrames(browser, url) {
     }))));
     await context.close();
   }
-  return Object.fromEntries(Object.entries(results).map(([name, values]) => [name, median(values)]));
+  return { ...Object.fromEntries(Object.entries(results).map(([name, values]) => [name, median(values)])), flightRounds: results.flight };
 }
 
 const browser = await chromium.launch({
@@ -240,7 +240,7 @@ try {
   console.log(`first screen JS + CSS: ${fixed(bytes / 1024, 1)} KB gzip (target <= 150 KB)`);
   console.log(`tip panel close: ${tip.closing} dropped frames (idle baseline ${tip.idle}; target 0)`);
   console.log(`toggle tap to preference write: ${fixed(toggle.write)} frames; to redrawn value: ${fixed(toggle.redraw)} frames (target <= 1)`);
-  console.log(`wallpaper page slide-in: ${wallpaper.slide} dropped frames; tile entrance: ${wallpaper.entrance}; shared-element flight: ${wallpaper.flight} (idle baseline ${wallpaper.idle}; target 0)`);
+  console.log(`wallpaper page slide-in: ${wallpaper.slide} dropped frames; tile entrance: ${wallpaper.entrance}; shared-element flight: ${wallpaper.flight}, rounds ${wallpaper.flightRounds.join(' ')} (idle baseline ${wallpaper.idle}; target 0)`);
 } finally {
   await server.close();
   await browser.close();
