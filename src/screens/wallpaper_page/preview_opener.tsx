@@ -1,6 +1,6 @@
 import type { ImageItem } from '../../models/images_model';
-import { whenIdle } from '../../toolkit/schedule';
 import type { Navigator, PreparedRoute, UnnamedRoute } from '../../toolkit/navigator';
+import { whenIdle } from '../../toolkit/schedule';
 import { documentStage, flightDuration, sharedElementTransition } from '../../toolkit/shared_element';
 import { imageTag } from './cached_image';
 import { FullScreenImage } from './full_screen_image';
