@@ -123,8 +123,11 @@ test.describe('Wallpaper page', () => {
 
     await shown.getByRole('button', { name: 'Back' }).click();
     await expect(shown).toHaveCount(0);
-    // The next preview is built ahead again once this one has flown back.
+    // The next preview is built ahead again once this one has flown back, and let go with the catalogue.
     await expect(prepared).toHaveCount(1);
+    await layer.getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('.route-layer')).toHaveCount(1);
+    await expect(topPage(page, 'MainSettingsPage')).toBeVisible();
   });
 
   test('the image flies between the tile and the whole screen, both ways, above both pages, and lands as the page itself', async ({ page }) => {
