@@ -4,6 +4,7 @@ import { selectPlatform } from './platform/select_platform';
 import { openPreviewLink } from './preview_links';
 import { prepareServices } from './start_up';
 import { warmUpIonicControls } from './toolkit/ionic';
+import { afterPaint } from './toolkit/schedule';
 import './style/app.css';
 
 /** Start-up: backend services (waited for), ads SDK (not waited for), the root view, then the toolkit's controls. */
@@ -31,7 +32,7 @@ const paintReportWait = 3000;
  */
 function afterFirstPaint(work: () => void): void {
   if (typeof PerformanceObserver !== 'function' || !PerformanceObserver.supportedEntryTypes.includes('paint')) {
-    requestAnimationFrame(() => setTimeout(work, 0));
+    afterPaint(work);
     return;
   }
   let done = false;

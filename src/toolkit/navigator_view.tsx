@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
 import type { Navigator, RouteEntry } from './navigator';
+import { afterNextFrame } from './schedule';
 
 const slideDuration = 350;
 const slideEasing = 'cubic-bezier(0.32, 0.72, 0, 1)';
@@ -42,14 +43,6 @@ function coverOf(entries: readonly RouteEntry[], index: number, drawn: ReadonlyS
     return drawn.has(next.id) ? 'covered-soon' : 'covering-soon';
   }
   return 'covered';
-}
-
-/** Calls `work` at the start of the frame after next, so that one frame goes out first; returns the cancel. */
-function afterNextFrame(work: () => void): () => void {
-  let frame = requestAnimationFrame(() => {
-    frame = requestAnimationFrame(work);
-  });
-  return () => cancelAnimationFrame(frame);
 }
 
 function RouteLayer({

@@ -3,6 +3,7 @@
 import { flushSync } from 'react-dom';
 import type { TransitionRunner } from './navigator';
 import { inPreparedRoute, routeLayerClass } from './navigator_view';
+import { afterNextFrame } from './schedule';
 
 /** How long a flight takes, in milliseconds. */
 export const flightDuration = 300;
@@ -132,7 +133,7 @@ export const documentStage: FlightStage<HTMLElement> = {
     ),
   applyNow: (change) => flushSync(change),
   // The frame after the one being made: a callback asked for now would run before this frame's own layout.
-  nextFrame: () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  nextFrame: () => new Promise((resolve) => void afterNextFrame(() => resolve())),
   reducedMotion: () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches,
   boxOf: boxOfElement,
   setHidden,
