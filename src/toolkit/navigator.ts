@@ -29,6 +29,8 @@ export interface UnnamedRoute {
  * most once; a later push, or one after `discard`, builds its route afresh.
  */
 export interface PreparedRoute<T> {
+  /** Builds the route of `subject` in its place, still out of sight: a push of that subject then only shows it. */
+  fill(subject: T): void;
   push(subject: T): Promise<unknown>;
   discard(): void;
 }
@@ -116,8 +118,8 @@ export class Navigator {
    * layer, so a route whose parts stay the same from subject to subject is only updated.
    */
   prepare<T>(build: (subject: T) => UnnamedRoute, subject: T): PreparedRoute<T> {
-    const first = build(subject);
-    let entry: RouteEntry | undefined = this.entry(undefined, first.content, first.transition ?? 'slide', 'prepared');
+    let built = { subject, route: build(subject) };
+    let entry: RouteEntry | undefined = this.entry(undefined, built.route.content, built.route.transition ?? 'slide', 'prepared');
     this.prepared.push(entry);
     this.publish();
     const take = (): RouteEntry | undefined => {
@@ -127,10 +129,19 @@ export class Navigator {
       return taken;
     };
     return {
+      fill: (next) => {
+        const current = entry;
+        if (!current || Object.is(next, built.subject)) return;
+        built = { subject: next, route: build(next) };
+        const filled = { ...current, content: built.route.content };
+        this.prepared = this.prepared.map((each) => (each === current ? filled : each));
+        entry = filled;
+        this.publish();
+      },
       push: (next) => {
         const taken = take();
-        const route = build(next);
-        if (!taken) return this.push(route);
+        if (!taken) return this.push(build(next));
+        const route = Object.is(next, built.subject) ? built.route : build(next);
         const transition = route.transition ?? 'slide';
         const phase = transition === 'slide' ? 'entering' : 'shown';
         return this.pushEntry({ ...taken, content: route.content, transition, phase }, route.runTransition);

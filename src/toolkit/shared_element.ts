@@ -17,11 +17,7 @@ export const sharedElementAttribute = 'data-shared-element';
  * `_<hex>_`, so two different tags never share a name and a name is safe in any selector.
  */
 export function sharedElementName(tag: string): string {
-  let name = 'shared-';
-  for (const character of tag) {
-    name += /^[A-Za-z0-9-]$/.test(character) ? character : `_${(character.codePointAt(0) ?? 0).toString(16)}_`;
-  }
-  return name;
+  return `shared-${tag.replace(/[^A-Za-z0-9-]/gu, (character) => `_${(character.codePointAt(0) ?? 0).toString(16)}_`)}`;
 }
 
 /** Spread on the element that flies for `tag`. */
@@ -100,16 +96,60 @@ export function placing(size: Box, box: Box, origin: Box): string {
   return `translate(${box.left - origin.left}px, ${box.top - origin.top}px) scale(${box.width / size.width})`;
 }
 
-/** A copy of `element` that draws the same, filling a box of the element's size, with nothing to find or tap. */
-function pictureOf(element: HTMLElement, box: Box): HTMLElement {
+let reducedMotionList: MediaQueryList | undefined;
+
+/** One query list, kept: making one is a style lookup, which a tap that starts a flight can do without. */
+function reducedMotionQuery(): MediaQueryList | undefined {
+  if (typeof matchMedia !== 'function') return undefined;
+  reducedMotionList ??= matchMedia('(prefers-reduced-motion: reduce)');
+  return reducedMotionList;
+}
+
+/** A copy of `element` that draws the same, with nothing to find or tap; `pictureOf` sizes it. */
+function copyOf(element: HTMLElement): HTMLElement {
   const frame = document.createElement('div');
   // Added, not laid over each other: halfway through the cross-fade the two pictures still make a whole one.
-  frame.style.cssText = `position:absolute;left:0;top:0;width:${box.width}px;height:${box.height}px;transform-origin:0 0;mix-blend-mode:plus-lighter`;
+  frame.style.cssText = 'position:absolute;left:0;top:0;transform-origin:0 0;mix-blend-mode:plus-lighter';
   const copy = element.cloneNode(true) as HTMLElement;
   copy.removeAttribute(sharedElementAttribute);
   Object.assign(copy.style, { position: 'absolute', inset: '0', width: 'auto', height: 'auto', margin: '0', transform: 'none', visibility: 'visible' });
   frame.append(copy);
   return frame;
+}
+
+/**
+ * What an element draws, as far as a copy made ahead can tell: its name and how many elements it holds. A layer
+ * reused for another subject is renamed; an image that arrives adds an element.
+ */
+function drawingOf(element: HTMLElement): string {
+  return `${element.getAttribute(sharedElementAttribute)} ${element.getElementsByTagName('*').length}`;
+}
+
+/** Copies made ahead of a flight, each taken by the flight of its element while it draws the same. */
+const copiesAhead = new WeakMap<HTMLElement, { readonly copy: HTMLElement; readonly drawing: string }>();
+
+/**
+ * Copies every element of `tag` ahead of a flight that may follow (a finger is down on one of them), in a task of
+ * its own after the current one, so the tap that starts the flight and its first frames copy nothing.
+ */
+export function readyFlight(tag: string): void {
+  const name = sharedElementName(tag);
+  setTimeout(() => {
+    reducedMotionQuery();
+    for (const element of document.querySelectorAll<HTMLElement>(`[${sharedElementAttribute}="${name}"]`)) {
+      copiesAhead.set(element, { copy: copyOf(element), drawing: drawingOf(element) });
+    }
+  }, 0);
+}
+
+/** A copy of `element` filling a box of the element's size: the one made ahead if it still draws the same. */
+function pictureOf(element: HTMLElement, box: Box): HTMLElement {
+  const ahead = copiesAhead.get(element);
+  copiesAhead.delete(element);
+  const picture = ahead?.drawing === drawingOf(element) ? ahead.copy : copyOf(element);
+  picture.style.width = `${box.width}px`;
+  picture.style.height = `${box.height}px`;
+  return picture;
 }
 
 /** The picture held or flying, with its layer: one at a time, a new one lands the last at once. */
@@ -128,13 +168,11 @@ function boxOfElement(element: HTMLElement): Box {
 
 export const documentStage: FlightStage<HTMLElement> = {
   elementsNamed: (name) =>
-    [...document.querySelectorAll<HTMLElement>(`[${sharedElementAttribute}]`)].filter(
-      (element) => element.getAttribute(sharedElementAttribute) === name && !inPreparedRoute(element),
-    ),
+    [...document.querySelectorAll<HTMLElement>(`[${sharedElementAttribute}="${name}"]`)].filter((element) => !inPreparedRoute(element)),
   applyNow: (change) => flushSync(change),
   // The frame after the one being made: a callback asked for now would run before this frame's own layout.
   nextFrame: () => new Promise((resolve) => void afterNextFrame(() => resolve())),
-  reducedMotion: () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches,
+  reducedMotion: () => reducedMotionQuery()?.matches ?? false,
   boxOf: boxOfElement,
   setHidden,
   lift: (from, fromBox) => {

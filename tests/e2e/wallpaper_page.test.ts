@@ -130,6 +130,29 @@ test.describe('Wallpaper page', () => {
     await expect(topPage(page, 'MainSettingsPage')).toBeVisible();
   });
 
+  test('a press that ends off its tile opens nothing, and a later tap from the keyboard flies its own image', async ({ page }) => {
+    const layer = await openWallpapers(page);
+    await expect(preparedPreview(page)).toHaveCount(1, { timeout: 10_000 });
+    const pressed = await layer.getByRole('button', { name: 'Wallpaper 3 of 15' }).boundingBox();
+    if (!pressed) throw new Error('tile 3 is not on screen');
+    await page.mouse.move(pressed.x + pressed.width / 2, pressed.y + pressed.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(pressed.x + pressed.width / 2, 10);
+    await page.mouse.up();
+    await expect(preview(page)).toHaveCount(0);
+
+    const tapped = layer.getByRole('button', { name: 'Wallpaper 4 of 15' });
+    const tappedImage = await tapped.locator('img').getAttribute('src');
+    await tapped.focus();
+    await page.keyboard.press('Enter');
+    const pictures = page.locator('.flight img');
+    await expect(pictures).toHaveCount(2);
+    expect(await pictures.evaluateAll((images) => images.map((image) => image.getAttribute('src')))).toEqual([tappedImage, tappedImage]);
+    const shown = preview(page);
+    await expect(shown.getByRole('button', { name: 'Set' })).toBeVisible();
+    expect(await shown.locator('img').getAttribute('src')).toBe(tappedImage);
+  });
+
   test('the image flies between the tile and the whole screen, both ways, above both pages, and lands as the page itself', async ({ page }) => {
     const layer = await openWallpapers(page);
     const tile = layer.getByRole('button', { name: 'Wallpaper 2 of 15' });

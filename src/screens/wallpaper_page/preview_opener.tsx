@@ -1,7 +1,7 @@
 import type { ImageItem } from '../../models/images_model';
 import type { Navigator, PreparedRoute, UnnamedRoute } from '../../toolkit/navigator';
 import { whenIdle } from '../../toolkit/schedule';
-import { documentStage, flightDuration, sharedElementTransition } from '../../toolkit/shared_element';
+import { documentStage, flightDuration, readyFlight as readyFlightPictures, sharedElementTransition } from '../../toolkit/shared_element';
 import { imageTag } from './cached_image';
 import { FullScreenImage } from './full_screen_image';
 
@@ -50,6 +50,7 @@ export class PreviewOpener {
     /** What the prepared route shows until its push; nothing is prepared without it. */
     private readonly sample: ImageItem | undefined,
     private readonly schedule: PrepareScheduler = whenStill,
+    private readonly readyFlight: (tag: string) => void = readyFlightPictures,
   ) {}
 
   /** Prepares a preview once the page has been still a while, in idle time, unless one is prepared or on its way. */
@@ -60,6 +61,17 @@ export class PreviewOpener {
       this.cancelPrepare = undefined;
       if (!this.disposed) this.prepared = this.navigator.prepare(previewRoute, sample);
     });
+  }
+
+  /**
+   * A finger is down on the tile of `item`: its preview is filled in now, out of sight, and the flight's pictures
+   * are made, so the tap that may follow only shows them. A press that does not end in a tap costs nothing more.
+   */
+  readyToOpen(item: ImageItem): void {
+    const prepared = this.prepared;
+    if (!prepared) return;
+    prepared.fill(item);
+    this.readyFlight(imageTag(item.value));
   }
 
   open(item: ImageItem): void {

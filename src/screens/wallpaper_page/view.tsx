@@ -39,6 +39,7 @@ export function buildView(state: WallpaperPageState, _dispatch: Dispatch<Wallpap
           entrance={state.animationController}
           cache={context.platform.imageCache}
           onOpen={(opened) => state.previewOpener?.open(opened)}
+          onPress={(pressed) => state.previewOpener?.readyToOpen(pressed)}
         />
       );
     },

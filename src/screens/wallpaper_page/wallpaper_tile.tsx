@@ -16,6 +16,8 @@ export interface WallpaperTileProps {
   readonly entrance: AnimationController | undefined;
   readonly cache: NetworkImageCache;
   readonly onOpen: (item: ImageItem) => void;
+  /** A finger or button went down on the tile: a tap may follow. */
+  readonly onPress: (item: ImageItem) => void;
 }
 
 function tileStyle({ drop, opacity }: TileEntrance, height: number): Keyframe {
@@ -79,8 +81,8 @@ function useEntrance(entrance: AnimationController | undefined, index: number, c
   return { tile, started };
 }
 
-/** One catalogue tile: a placeholder colour under the cached image; a tap opens the preview. */
-export function WallpaperTile({ item, index, count, size, placeholder, entrance, cache, onOpen }: WallpaperTileProps) {
+/** One catalogue tile: a placeholder colour under the cached image; a tap opens the preview, readied on the press. */
+export function WallpaperTile({ item, index, count, size, placeholder, entrance, cache, onOpen, onPress }: WallpaperTileProps) {
   const { tile, started } = useEntrance(entrance, index, count, size.height);
   return (
     <button
@@ -89,6 +91,7 @@ export function WallpaperTile({ item, index, count, size, placeholder, entrance,
       className="tap-target"
       aria-label={`Wallpaper ${index + 1} of ${count}`}
       onClick={() => onOpen(item)}
+      onPointerDown={() => onPress(item)}
       style={{
         position: 'relative',
         display: 'block',

@@ -19,13 +19,14 @@ function addressShown(route: UnnamedRoute): string {
 
 /** A navigator that records what is built ahead and pushed, with pushes the test closes. */
 function fakeNavigator() {
-  const record = { prepared: [] as string[], fromPrepared: [] as string[], built: [] as string[], discarded: 0 };
+  const record = { prepared: [] as string[], filled: [] as string[], fromPrepared: [] as string[], built: [] as string[], discarded: 0 };
   const closers: (() => void)[] = [];
   const opened = () => new Promise<unknown>((close) => closers.push(() => close(undefined)));
   const navigator: Pick<Navigator, 'prepare' | 'push'> = {
     prepare: <T,>(build: (subject: T) => UnnamedRoute, subject: T) => {
       record.prepared.push(addressShown(build(subject)));
       return {
+        fill: (next: T) => void record.filled.push(addressShown(build(next))),
         push: (next: T) => {
           record.fromPrepared.push(addressShown(build(next)));
           return opened();
@@ -60,11 +61,13 @@ function manualScheduler() {
   return { schedule, runAll, pendingDelays };
 }
 
-/** An opener over a fake navigator whose preparations run when the test says. */
+/** An opener over a fake navigator whose preparations run when the test says; it records the flights readied. */
 function openerFor(sample: ImageItem | undefined) {
   const fake = fakeNavigator();
   const scheduler = manualScheduler();
-  return { ...fake, scheduler, opener: new PreviewOpener(fake.navigator, sample, scheduler.schedule) };
+  const readied: string[] = [];
+  const opener = new PreviewOpener(fake.navigator, sample, scheduler.schedule, (tag) => readied.push(tag));
+  return { ...fake, scheduler, readied, opener };
 }
 
 describe('preview opener', () => {
@@ -88,6 +91,24 @@ describe('preview opener', () => {
     expect(scheduler.pendingDelays()[0]).toBeGreaterThan(flightDuration);
     scheduler.runAll();
     expect(record.prepared).toEqual(['a.jpg', 'a.jpg']);
+  });
+
+  it('fills in the pressed image and readies its flight, so the tap only shows them', () => {
+    const { opener, scheduler, record, readied } = openerFor(image(0));
+    opener.readyToOpen(image(1));
+    expect(record.filled).toEqual([]);
+    expect(readied).toEqual([]);
+
+    opener.prepareSoon();
+    scheduler.runAll();
+    opener.readyToOpen(image(2));
+    expect(record.filled).toEqual(['c.jpg']);
+    expect(readied).toEqual(['imagec.jpg']);
+    opener.open(image(2));
+    expect(record).toMatchObject({ fromPrepared: ['c.jpg'], built: [] });
+    // While a preview is open nothing is built ahead, so nothing is filled in.
+    opener.readyToOpen(image(1));
+    expect(record.filled).toEqual(['c.jpg']);
   });
 
   it('builds the preview at once when nothing is ready, and calls off a preparation still waiting', () => {

@@ -113,6 +113,41 @@ describe('prepared routes', () => {
     expect(navigator.entries().at(-1)).toMatchObject({ phase: 'shown', content: 'preview of third' });
   });
 
+  it('fills in a subject out of sight, then pushes the route it built for that subject without building again', () => {
+    const { navigator, history } = makeNavigator();
+    const built: string[] = [];
+    const runs: string[] = [];
+    const counted = (subject: string) => {
+      built.push(subject);
+      const runTransition: TransitionRunner = (change) => {
+        runs.push(subject);
+        change();
+      };
+      return { ...previewOf(subject), runTransition };
+    };
+    const prepared = navigator.prepare<string>(counted, 'sample');
+    const layer = navigator.entries().at(-1);
+    prepared.fill('tile 2');
+    prepared.fill('tile 2');
+    expect(navigator.entries().at(-1)).toMatchObject({ id: layer?.id, phase: 'prepared', content: 'preview of tile 2' });
+    expect(navigator.entries()).toHaveLength(2);
+    expect(history.entries).toBe(0);
+
+    void prepared.push('tile 2');
+    expect(built).toEqual(['sample', 'tile 2']);
+    expect(runs).toEqual(['tile 2']);
+    expect(navigator.entries().at(-1)).toMatchObject({ id: layer?.id, phase: 'shown', content: 'preview of tile 2' });
+  });
+
+  it('pushes the subject tapped when it differs from the one filled in, and fills in nothing once taken', () => {
+    const { navigator } = makeNavigator();
+    const prepared = navigator.prepare<string>(previewOf, 'sample');
+    prepared.fill('pressed');
+    void prepared.push('tapped');
+    prepared.fill('late');
+    expect(navigator.entries().map((entry) => entry.content)).toEqual(['page Main', 'preview of tapped']);
+  });
+
   it('stays after the stack while routes are pushed and popped below it', () => {
     const { navigator, shown, finishTransitions } = makeNavigator();
     navigator.prepare<string>(previewOf, 'sample');

@@ -83,7 +83,7 @@ async function settle(): Promise<void> {
 }
 
 describe('sharedElementName', () => {
-  const tags = ['imagea/b.png', 'imagea_b.png', 'imagea-b.png', 'imagea.b.png', 'imagea b.png', 'imageab.png', 'image_2f_ab.png', 'imageä.png'];
+  const tags = ['imagea/b.png', 'imagea_b.png', 'imagea-b.png', 'imagea.b.png', 'imagea b.png', 'imageab.png', 'image_2f_ab.png', 'imageä.png', 'image😀.png'];
 
   it('gives every distinct tag its own name', () => {
     const names = tags.map(sharedElementName);
