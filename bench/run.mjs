@@ -33,7 +33,23 @@ async function throttledPage(browser, options = {}) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
-  return { context, page };
+  return { context, page, cdp };
+}
+
+/** The box of the first element matching `selector`, or null; read in the page, not through Playwright's selectors. */
+function boxOf(page, selector) {
+  return page.evaluate((wanted) => {
+    const box = document.querySelector(wanted)?.getBoundingClientRect();
+    return box ? { x: box.x, y: box.y, width: box.width, height: box.height } : null;
+  }, selector);
+}
+
+async function waitForBox(page, selector) {
+  for (;;) {
+    const box = await boxOf(page, selector);
+    if (box) return box;
+    await page.waitForTimeout(50);
+  }
 }
 
 /** Time from navigation start to the first contentful paint. */
@@ -117,32 +133,41 @@ async function droppedFrames(page, durationMs, act) {
   return dropped;
 }
 
-/** The app with the demo ads held back, so no test ad covers the pages measured. */
+/**
+ * The app on a touch screen, with the demo ads held back so no test ad covers the pages measured. Nothing here goes
+ * through Playwright's selectors: they add listeners of Playwright's own to every input event, which a phone has not.
+ */
 async function openApp(browser, url) {
-  const throttled = await throttledPage(browser);
+  const throttled = await throttledPage(browser, { hasTouch: true, isMobile: true });
   await throttled.page.goto(`${url}?adsDelay=600000`);
-  await throttled.page.waitForSelector('.setting-group');
+  await waitForBox(throttled.page, '.setting-group');
   await throttled.page.waitForTimeout(500);
   return throttled;
 }
 
-/** A finger's press on a phone lasts this long; the tap's click comes on release. */
+/** A finger's press on a phone lasts this long; the tap's click comes after the finger lifts. */
 const pressMs = 80;
 const settleBeforeTapMs = 1000;
 
-/** Taps the element's centre with plain input events (no waiting for it to be actionable), held like a finger. */
-async function tap(page, selector) {
-  const box = await page.locator(selector).first().boundingBox();
-  return () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { delay: pressMs });
+/** A finger's tap on the element's centre (no waiting for it to be actionable), held `pressMs`. */
+async function tap({ page, cdp }, selector) {
+  const box = await waitForBox(page, selector);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await page.waitForTimeout(pressMs);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
 }
 
 async function tipPanelFrames(browser, url) {
   const idle = [];
   const closing = [];
   for (let round = 0; round < runs; round += 1) {
-    const { context, page } = await openApp(browser, url);
+    const app = await openApp(browser, url);
+    const { context, page } = app;
     idle.push(await droppedFrames(page, 400, async () => undefined));
-    closing.push(await droppedFrames(page, 400, await tap(page, '.tip-panel button[aria-label="Close"]')));
+    closing.push(await droppedFrames(page, 400, await tap(app, '.tip-panel button[aria-label="Close"]')));
     await context.close();
   }
   return { idle: median(idle), closing: median(closing) };
@@ -150,10 +175,11 @@ async function tipPanelFrames(browser, url) {
 
 /** From a toggle's tap to its preference write and to the redrawn value text, in 60 Hz frames. */
 async function toggleLatency(browser, url) {
-  const { context, page } = await openApp(browser, url);
-  await page.click('.setting-cell[data-title="General"]');
+  const app = await openApp(browser, url);
+  const { context, page } = app;
+  await (await tap(app, '.setting-cell[data-title="General"]'))();
   const toggle = '.route-layer[data-route="GeneralSettingsPage"] .setting-cell[data-title="Themed Icon"]';
-  await page.waitForSelector(`${toggle} ion-toggle`);
+  await waitForBox(page, `${toggle} ion-toggle`);
   await page.waitForTimeout(800);
   const samples = [];
   for (let round = 0; round < runs; round += 1) {
@@ -200,18 +226,16 @@ async function toggleLatency(browser, url) {
 async function wallpaperFrames(browser, url) {
   const results = { idle: [], slide: [], entrance: [], flight: [] };
   for (let round = 0; round < runs; round += 1) {
-    const { context, page } = await openApp(browser, url);
+    const app = await openApp(browser, url);
+    const { context, page } = app;
     results.idle.push(await droppedFrames(page, 1000, async () => undefined));
-    const open = await tap(page, '.setting-cell[data-title="Wallpaper"]');
+    const open = await tap(app, '.setting-cell[data-title="Wallpaper"]');
     results.slide.push(await droppedFrames(page, 450, open));
     results.entrance.push(await droppedFrames(page, 4400, async () => undefined));
     // A person looks at the grid before tapping a tile; by then the page has finished its work and is still.
     await page.waitForTimeout(settleBeforeTapMs);
-    const tile = page.locator('.route-layer[data-route="WallpaperPage"]').getByRole('button', { name: 'Wallpaper 1 of 15' });
-    results.flight.push(await droppedFrames(page, 700, await tap(page, await tile.evaluate((node) => {
-      node.setAttribute('data-bench-tile', '');
-      return '[data-bench-tile]';
-    }))));
+    const tile = '.route-layer[data-route="WallpaperPage"] button[aria-label="Wallpaper 1 of 15"]';
+    results.flight.push(await droppedFrames(page, 700, await tap(app, tile)));
     await context.close();
   }
   return { ...Object.fromEntries(Object.entries(results).map(([name, values]) => [name, median(values)])), flightRounds: results.flight };
@@ -235,7 +259,7 @@ try {
   const toggle = await toggleLatency(browser, `${server.url}/`);
   const wallpaper = await wallpaperFrames(browser, `${server.url}/`);
 
-  console.log(`CPU throttling ${throttling}x, median of ${runs} runs; taps are held ${pressMs} ms, as a finger's`);
+  console.log(`CPU throttling ${throttling}x, median of ${runs} runs; taps are touches held ${pressMs} ms, as a finger's`);
   console.log(`first painted main screen (median of ${paintRuns}): ${fixed(median(app), 0)} ms, static copy ${fixed(median(staticCopy), 0)} ms, ratio ${fixed(median(app) / median(staticCopy))}x (target <= 2.5x)`);
   console.log(`first screen JS + CSS: ${fixed(bytes / 1024, 1)} KB gzip (target <= 150 KB)`);
   console.log(`tip panel close: ${tip.closing} dropped frames (idle baseline ${tip.idle}; target 0)`);
