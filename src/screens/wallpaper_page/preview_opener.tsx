@@ -65,7 +65,8 @@ export class PreviewOpener {
 
   /**
    * A finger is down on the tile of `item`: its preview is filled in now, out of sight, and the flight's pictures
-   * are made, so the tap that may follow only shows them. A press that does not end in a tap costs nothing more.
+   * are made, so the tap that may follow only shows them. A press that ends in no tap (a scroll) leaves the preview
+   * built ahead with that image, still out of sight.
    */
   readyToOpen(item: ImageItem): void {
     const prepared = this.prepared;
