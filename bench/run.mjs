@@ -44,12 +44,14 @@ function boxOf(page, selector) {
   }, selector);
 }
 
-async function waitForBox(page, selector) {
-  for (;;) {
+async function waitForBox(page, selector, timeoutMs = 30_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
     const box = await boxOf(page, selector);
     if (box) return box;
     await page.waitForTimeout(50);
   }
+  throw new Error(`Nothing matched ${selector} within ${timeoutMs} ms`);
 }
 
 /** Time from navigation start to the first contentful paint. */

@@ -130,7 +130,8 @@ const copiesAhead = new WeakMap<HTMLElement, { readonly copy: HTMLElement; reado
 
 /**
  * Copies every element of `tag` ahead of a flight that may follow (a finger is down on one of them), in a task of
- * its own after the current one, so the tap that starts the flight and its first frames copy nothing.
+ * its own after the current one, so the tap that starts the flight and its first frames copy nothing. The
+ * reduced-motion query the tap asks is made then too.
  */
 export function readyFlight(tag: string): void {
   const name = sharedElementName(tag);
@@ -146,7 +147,7 @@ export function readyFlight(tag: string): void {
 function pictureOf(element: HTMLElement, box: Box): HTMLElement {
   const ahead = copiesAhead.get(element);
   copiesAhead.delete(element);
-  const picture = ahead?.drawing === drawingOf(element) ? ahead.copy : copyOf(element);
+  const picture = ahead && ahead.drawing === drawingOf(element) ? ahead.copy : copyOf(element);
   picture.style.width = `${box.width}px`;
   picture.style.height = `${box.height}px`;
   return picture;

@@ -9,7 +9,7 @@ import { FakePreferences } from './fake_preferences';
 export interface FakeContextRecord {
   readonly pushes: { name: string; params: unknown }[];
   readonly unnamedPushes: UnnamedRoute[];
-  /** Routes built ahead: the route first built, and whether it has been discarded. */
+  /** Routes built ahead: the route built last (first, or for the subject filled in), and whether it was discarded. */
   readonly prepared: { route: UnnamedRoute; discarded: boolean }[];
   readonly pops: number[];
   readonly themeChanges: ThemeMode[];
@@ -58,6 +58,9 @@ export function fakeContext(options: FakeContextOptions = {}): { context: AppCon
       const entry = { route: build(subject), discarded: false };
       record.prepared.push(entry);
       return {
+        fill: (next: T) => {
+          entry.route = build(next);
+        },
         push: (next: T) => {
           record.unnamedPushes.push(build(next));
           return pending();
