@@ -16,8 +16,14 @@ export function afterNextFrame(work: () => void): () => void {
   return () => cancelAnimationFrame(frame);
 }
 
+/** Runs `work` in a task of its own after the current one, so a frame that is due can be drawn first; returns the cancel. */
+export function inNextTask(work: () => void): () => void {
+  const handle = setTimeout(work, 0);
+  return () => clearTimeout(handle);
+}
+
 /** Runs `work` in a task after the frame being made has been drawn. */
 export function afterPaint(work: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(work, 0));
-  else setTimeout(work, 0);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => inNextTask(work));
+  else inNextTask(work);
 }

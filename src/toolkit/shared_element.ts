@@ -3,7 +3,7 @@
 import { flushSync } from 'react-dom';
 import type { TransitionRunner } from './navigator';
 import { inPreparedRoute, routeLayerClass } from './navigator_view';
-import { afterNextFrame } from './schedule';
+import { afterNextFrame, inNextTask } from './schedule';
 
 /** How long a flight takes, in milliseconds. */
 export const flightDuration = 300;
@@ -135,12 +135,12 @@ const copiesAhead = new WeakMap<HTMLElement, { readonly copy: HTMLElement; reado
  */
 export function readyFlight(tag: string): void {
   const name = sharedElementName(tag);
-  setTimeout(() => {
+  inNextTask(() => {
     reducedMotionQuery();
     for (const element of document.querySelectorAll<HTMLElement>(`[${sharedElementAttribute}="${name}"]`)) {
       copiesAhead.set(element, { copy: copyOf(element), drawing: drawingOf(element) });
     }
-  }, 0);
+  });
 }
 
 /** A copy of `element` filling a box of the element's size: the one made ahead if it still draws the same. */

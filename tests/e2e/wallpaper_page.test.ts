@@ -153,6 +153,36 @@ test.describe('Wallpaper page', () => {
     expect(await shown.locator('img').getAttribute('src')).toBe(tappedImage);
   });
 
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true, isMobile: true });
+
+    test('a finger\'s tap on a tile opens its image, and a swipe over the tiles scrolls them and opens nothing', async ({ page }) => {
+      const layer = await openWallpapers(page);
+      await expect(preparedPreview(page)).toHaveCount(1, { timeout: 10_000 });
+      const grid = layer.locator('.wallpaper-grid').locator('..');
+      const start = await layer.getByRole('button', { name: 'Wallpaper 5 of 15' }).boundingBox();
+      if (!start) throw new Error('tile 5 is not on screen');
+      // A finger drawn up the screen, as Chromium takes touches from the devtools protocol.
+      const cdp = await page.context().newCDPSession(page);
+      const x = start.x + start.width / 2;
+      const y = start.y + start.height / 2;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (let step = 1; step <= 10; step += 1) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - step * 30 }] });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await expect.poll(() => grid.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
+      await expect(preview(page)).toHaveCount(0);
+
+      const tapped = layer.getByRole('button', { name: 'Wallpaper 6 of 15' });
+      const tappedImage = await tapped.locator('img').getAttribute('src');
+      await tapped.tap();
+      const shown = preview(page);
+      await expect(shown.getByRole('button', { name: 'Set' })).toBeVisible();
+      expect(await shown.locator('img').getAttribute('src')).toBe(tappedImage);
+    });
+  });
+
   test('the image flies between the tile and the whole screen, both ways, above both pages, and lands as the page itself', async ({ page }) => {
     const layer = await openWallpapers(page);
     const tile = layer.getByRole('button', { name: 'Wallpaper 2 of 15' });

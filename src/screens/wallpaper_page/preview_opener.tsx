@@ -1,6 +1,6 @@
 import type { ImageItem } from '../../models/images_model';
 import type { Navigator, PreparedRoute, UnnamedRoute } from '../../toolkit/navigator';
-import { whenIdle } from '../../toolkit/schedule';
+import { inNextTask, whenIdle } from '../../toolkit/schedule';
 import { documentStage, flightDuration, readyFlight as readyFlightPictures, sharedElementTransition } from '../../toolkit/shared_element';
 import { imageTag } from './cached_image';
 import { FullScreenImage } from './full_screen_image';
@@ -34,6 +34,18 @@ const whenStill: PrepareScheduler = (delay, prepare) => {
  */
 const stillFor = flightDuration + 200;
 
+/** When and how the opener's work is done; tests drive each by hand. */
+export interface OpenerSchedule {
+  /** Prepares a preview once the page has been still for a while. */
+  readonly prepareWhenStill: PrepareScheduler;
+  /** Runs a tap's opening after the tap's own task; returns the cancel. */
+  readonly afterTap: (open: () => void) => () => void;
+  /** Copies the pictures of a tag's flight ahead of the tap. */
+  readonly readyFlight: (tag: string) => void;
+}
+
+const onDevice: OpenerSchedule = { prepareWhenStill: whenStill, afterTap: inNextTask, readyFlight: readyFlightPictures };
+
 /**
  * Opens previews from a route built ahead, while the page is still, so a tap only fills in its image rather than
  * building and laying out a page. A tap before then builds the preview at once.
@@ -41,23 +53,26 @@ const stillFor = flightDuration + 200;
 export class PreviewOpener {
   private prepared: PreparedRoute<ImageItem> | undefined;
   private cancelPrepare: (() => void) | undefined;
-  /** While a preview is open, the next one waits for it to close. */
+  private cancelOpen: (() => void) | undefined;
+  /** From a tap until its preview closes: a second tap in the meantime opens nothing. */
   private previewOpen = false;
   private disposed = false;
+  private readonly schedule: OpenerSchedule;
 
   constructor(
     private readonly navigator: Pick<Navigator, 'prepare' | 'push'>,
     /** What the prepared route shows until its push; nothing is prepared without it. */
     private readonly sample: ImageItem | undefined,
-    private readonly schedule: PrepareScheduler = whenStill,
-    private readonly readyFlight: (tag: string) => void = readyFlightPictures,
-  ) {}
+    schedule: Partial<OpenerSchedule> = {},
+  ) {
+    this.schedule = { ...onDevice, ...schedule };
+  }
 
   /** Prepares a preview once the page has been still a while, in idle time, unless one is prepared or on its way. */
   prepareSoon(): void {
     const sample = this.sample;
     if (this.disposed || this.previewOpen || sample === undefined || this.prepared || this.cancelPrepare) return;
-    this.cancelPrepare = this.schedule(stillFor, () => {
+    this.cancelPrepare = this.schedule.prepareWhenStill(stillFor, () => {
       this.cancelPrepare = undefined;
       if (!this.disposed) this.prepared = this.navigator.prepare(previewRoute, sample);
     });
@@ -70,21 +85,30 @@ export class PreviewOpener {
    */
   readyToOpen(item: ImageItem): void {
     const prepared = this.prepared;
-    if (!prepared) return;
+    if (!prepared || this.previewOpen) return;
     prepared.fill(item);
-    this.readyFlight(imageTag(item.value));
+    this.schedule.readyFlight(imageTag(item.value));
   }
 
+  /**
+   * Opens the preview of `item` in a task after the tap's: the browser's own work for a tap (hit tests, the events
+   * it sends, the styles they change) already takes most of a slow phone's frame, and a frame that falls due in
+   * between is then drawn first rather than missed.
+   */
   open(item: ImageItem): void {
-    const prepared = this.prepared;
-    this.prepared = undefined;
+    if (this.disposed || this.previewOpen) return;
+    this.previewOpen = true;
     this.cancelPrepare?.();
     this.cancelPrepare = undefined;
-    this.previewOpen = true;
-    const closed = prepared ? prepared.push(item) : this.navigator.push(previewRoute(item));
-    void closed.then(() => {
-      this.previewOpen = false;
-      this.prepareSoon();
+    this.cancelOpen = this.schedule.afterTap(() => {
+      this.cancelOpen = undefined;
+      const prepared = this.prepared;
+      this.prepared = undefined;
+      const closed = prepared ? prepared.push(item) : this.navigator.push(previewRoute(item));
+      void closed.then(() => {
+        this.previewOpen = false;
+        this.prepareSoon();
+      });
     });
   }
 
@@ -92,6 +116,8 @@ export class PreviewOpener {
     this.disposed = true;
     this.cancelPrepare?.();
     this.cancelPrepare = undefined;
+    this.cancelOpen?.();
+    this.cancelOpen = undefined;
     this.prepared?.discard();
     this.prepared = undefined;
   }

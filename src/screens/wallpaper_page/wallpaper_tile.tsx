@@ -91,7 +91,12 @@ export function WallpaperTile({ item, index, count, size, placeholder, entrance,
       className="tap-target"
       aria-label={`Wallpaper ${index + 1} of ${count}`}
       onClick={() => onOpen(item)}
-      onPointerDown={() => onPress(item)}
+      onPointerDown={(event) => {
+        // The mouse events a browser makes up after a touch, and the focus they bring, only lengthen the tap's task
+        // (past a frame on a slow phone); the click still comes, and a swipe still scrolls.
+        if (event.pointerType === 'touch') event.preventDefault();
+        onPress(item);
+      }}
       style={{
         position: 'relative',
         display: 'block',

@@ -61,18 +61,40 @@ function manualScheduler() {
   return { schedule, runAll, pendingDelays };
 }
 
-/** An opener over a fake navigator whose preparations run when the test says; it records the flights readied. */
+/** Holds each tap's opening until the test lets the tap's task end. */
+function manualTaps() {
+  const waiting: { open: () => void; cancelled: boolean }[] = [];
+  const afterTap = (open: () => void) => {
+    const entry = { open, cancelled: false };
+    waiting.push(entry);
+    return () => void (entry.cancelled = true);
+  };
+  const endTapTasks = () => {
+    for (const entry of waiting.splice(0)) if (!entry.cancelled) entry.open();
+  };
+  return { afterTap, endTapTasks };
+}
+
+/**
+ * An opener over a fake navigator whose preparations and openings run when the test says; it records the flights
+ * readied.
+ */
 function openerFor(sample: ImageItem | undefined) {
   const fake = fakeNavigator();
   const scheduler = manualScheduler();
+  const taps = manualTaps();
   const readied: string[] = [];
-  const opener = new PreviewOpener(fake.navigator, sample, scheduler.schedule, (tag) => readied.push(tag));
-  return { ...fake, scheduler, readied, opener };
+  const opener = new PreviewOpener(fake.navigator, sample, {
+    prepareWhenStill: scheduler.schedule,
+    afterTap: taps.afterTap,
+    readyFlight: (tag) => void readied.push(tag),
+  });
+  return { ...fake, scheduler, readied, opener, endTapTasks: taps.endTapTasks };
 }
 
 describe('preview opener', () => {
   it('opens from the route built ahead, showing the tapped image, and builds the next one after the close', async () => {
-    const { opener, scheduler, record, closeTop } = openerFor(image(0));
+    const { opener, scheduler, record, closeTop, endTapTasks } = openerFor(image(0));
     opener.prepareSoon();
     opener.prepareSoon();
     expect(scheduler.pendingDelays()).toHaveLength(1);
@@ -80,6 +102,7 @@ describe('preview opener', () => {
     expect(record.prepared).toEqual(['a.jpg']);
 
     opener.open(image(1));
+    endTapTasks();
     expect(record).toMatchObject({ fromPrepared: ['b.jpg'], built: [] });
     // Not while the preview is open (the tiles' entrance may end under it).
     opener.prepareSoon();
@@ -94,7 +117,7 @@ describe('preview opener', () => {
   });
 
   it('fills in the pressed image and readies its flight, so the tap only shows them', () => {
-    const { opener, scheduler, record, readied } = openerFor(image(0));
+    const { opener, scheduler, record, readied, endTapTasks } = openerFor(image(0));
     opener.readyToOpen(image(1));
     expect(record.filled).toEqual([]);
     expect(readied).toEqual([]);
@@ -105,6 +128,7 @@ describe('preview opener', () => {
     expect(record.filled).toEqual(['c.jpg']);
     expect(readied).toEqual(['imagec.jpg']);
     opener.open(image(2));
+    endTapTasks();
     expect(record).toMatchObject({ fromPrepared: ['c.jpg'], built: [] });
     // While a preview is open nothing is built ahead, so nothing is filled in.
     opener.readyToOpen(image(1));
@@ -112,11 +136,33 @@ describe('preview opener', () => {
   });
 
   it('builds the preview at once when nothing is ready, and calls off a preparation still waiting', () => {
-    const { opener, scheduler, record } = openerFor(image(0));
+    const { opener, scheduler, record, endTapTasks } = openerFor(image(0));
     opener.prepareSoon();
     opener.open(image(2));
     scheduler.runAll();
+    endTapTasks();
     expect(record).toMatchObject({ prepared: [], fromPrepared: [], built: ['c.jpg'] });
+  });
+
+  it('opens after the tap\'s task, and a second tap before the preview closes opens nothing', async () => {
+    const { opener, scheduler, record, closeTop, endTapTasks } = openerFor(image(0));
+    opener.prepareSoon();
+    scheduler.runAll();
+    opener.open(image(1));
+    expect(record).toMatchObject({ fromPrepared: [], built: [] });
+    // A press and a tap on another tile while the first is opening change nothing.
+    opener.readyToOpen(image(2));
+    opener.open(image(2));
+    endTapTasks();
+    expect(record).toMatchObject({ filled: [], fromPrepared: ['b.jpg'], built: [] });
+    opener.open(image(2));
+    endTapTasks();
+    expect(record).toMatchObject({ fromPrepared: ['b.jpg'], built: [] });
+
+    await closeTop();
+    opener.open(image(2));
+    endTapTasks();
+    expect(record).toMatchObject({ fromPrepared: ['b.jpg'], built: ['c.jpg'] });
   });
 
   it('lets go of what it built, and builds nothing more, once disposed', async () => {
@@ -126,13 +172,25 @@ describe('preview opener', () => {
     opener.dispose();
     expect(record.discarded).toBe(1);
 
-    const waiting = new PreviewOpener(navigator, image(0), scheduler.schedule);
+    const taps = manualTaps();
+    const waiting = new PreviewOpener(navigator, image(0), { prepareWhenStill: scheduler.schedule, afterTap: taps.afterTap });
     waiting.open(image(1));
+    taps.endTapTasks();
     waiting.dispose();
     await closeTop();
     waiting.prepareSoon();
     scheduler.runAll();
     expect(record.prepared).toEqual(['a.jpg']);
+  });
+
+  it('a page left between a tap and its opening opens nothing and lets go of the preview built ahead', () => {
+    const { opener, scheduler, record, endTapTasks } = openerFor(image(0));
+    opener.prepareSoon();
+    scheduler.runAll();
+    opener.open(image(1));
+    opener.dispose();
+    endTapTasks();
+    expect(record).toMatchObject({ fromPrepared: [], built: [], discarded: 1 });
   });
 
   it('prepares nothing for an empty catalogue', () => {
