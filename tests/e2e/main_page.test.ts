@@ -93,9 +93,18 @@ test.describe('tip panel', () => {
     const listTop = () => main.locator('.settings-list').evaluate((list) => list.getBoundingClientRect().top);
     const before = await listTop();
     const panelHeight = (await main.locator('.tip-panel').boundingBox())?.height ?? 0;
-    await main.locator('.tip-panel button[aria-label="Close"]').click();
-    await page.waitForTimeout(100);
-    const during = await listTop();
+    // Halfway through the run, held there in the task of the tap, so a slow machine cannot let it end first.
+    const during = await main.locator('.tip-panel button[aria-label="Close"]').evaluate((button, selector) => {
+      (button as HTMLElement).click();
+      const runs = document.getAnimations();
+      for (const run of runs) {
+        run.pause();
+        run.currentTime = 150;
+      }
+      const top = document.querySelector(selector)?.getBoundingClientRect().top ?? Number.NaN;
+      for (const run of runs) run.play();
+      return top;
+    }, '[data-route="MainSettingsPage"] .settings-list');
     await expect(main.locator('.tip-panel')).toHaveAttribute('data-state', 'closed');
     const after = await listTop();
     expect(after).toBeCloseTo(before - panelHeight - 20, 0);

@@ -67,6 +67,40 @@ async function chooseTarget(page: Page, shown: Locator, target: string): Promise
   await page.locator('ion-action-sheet').getByRole('button', { name: target, exact: true }).click();
 }
 
+interface FlightReading {
+  /** The width of the leaving picture, which comes first. */
+  readonly leavingWidth: number;
+  readonly imageSources: readonly (string | null)[];
+}
+
+/**
+ * The next flight's pictures a third of the way through, read as soon as it starts, with the flight held there for
+ * the reading, so no slowness of the machine's can let it land first.
+ */
+function nextFlightAThirdIn(page: Page): Promise<FlightReading> {
+  return page.evaluate(
+    () =>
+      new Promise<FlightReading>((resolve) => {
+        const watcher = new MutationObserver(() => {
+          const flight = document.querySelector('.flight');
+          if (!flight || flight.childElementCount !== 2) return;
+          watcher.disconnect();
+          const runs = flight.getAnimations({ subtree: true });
+          for (const run of runs) {
+            run.pause();
+            run.currentTime = 100;
+          }
+          resolve({
+            leavingWidth: flight.firstElementChild?.getBoundingClientRect().width ?? 0,
+            imageSources: [...flight.querySelectorAll('img')].map((image) => image.getAttribute('src')),
+          });
+          for (const run of runs) run.play();
+        });
+        watcher.observe(document.body, { childList: true, subtree: true });
+      }),
+  );
+}
+
 test.describe('Wallpaper page', () => {
   test('shows the fifteen tiles in order and brings every one into place', async ({ page }) => {
     const layer = await openWallpapers(page);
@@ -144,10 +178,9 @@ test.describe('Wallpaper page', () => {
     const tapped = layer.getByRole('button', { name: 'Wallpaper 4 of 15' });
     const tappedImage = await tapped.locator('img').getAttribute('src');
     await tapped.focus();
+    const flight = nextFlightAThirdIn(page);
     await page.keyboard.press('Enter');
-    const pictures = page.locator('.flight img');
-    await expect(pictures).toHaveCount(2);
-    expect(await pictures.evaluateAll((images) => images.map((image) => image.getAttribute('src')))).toEqual([tappedImage, tappedImage]);
+    expect((await flight).imageSources).toEqual([tappedImage, tappedImage]);
     const shown = preview(page);
     await expect(shown.getByRole('button', { name: 'Set' })).toBeVisible();
     expect(await shown.locator('img').getAttribute('src')).toBe(tappedImage);
@@ -190,23 +223,21 @@ test.describe('Wallpaper page', () => {
     const screenWidth = (await page.locator('#app-frame').boundingBox())?.width ?? 0;
     // Pictures of the leaving and the arriving element fly above both pages; the leaving one comes first.
     const pictures = page.locator('.flight > div');
-    const widthInFlight = () => pictures.first().evaluate((each) => each.getBoundingClientRect().width);
-
+    const opening = nextFlightAThirdIn(page);
     await tile.click();
-    await expect(pictures).toHaveCount(2);
-    const opening = await widthInFlight();
-    expect(opening).toBeGreaterThanOrEqual(tileWidth - 1);
-    expect(opening).toBeLessThan(screenWidth);
+    const { leavingWidth: openingWidth } = await opening;
+    expect(openingWidth).toBeGreaterThan(tileWidth);
+    expect(openingWidth).toBeLessThan(screenWidth);
     await expect(pictures).toHaveCount(0);
     const shown = preview(page);
     await expect(shown.getByRole('button', { name: 'Set' })).toBeVisible();
     expect((await shown.locator('[data-shared-element]').boundingBox())?.width).toBeCloseTo(screenWidth, 0);
 
+    const closing = nextFlightAThirdIn(page);
     await shown.getByRole('button', { name: 'Back' }).click();
-    await expect(pictures).toHaveCount(2);
-    const closing = await widthInFlight();
-    expect(closing).toBeGreaterThan(tileWidth);
-    expect(closing).toBeLessThanOrEqual(screenWidth + 1);
+    const { leavingWidth: closingWidth } = await closing;
+    expect(closingWidth).toBeGreaterThan(tileWidth);
+    expect(closingWidth).toBeLessThan(screenWidth);
     await expect(pictures).toHaveCount(0);
     await expect(shown).toHaveCount(0);
     await expect(tile).toBeVisible();
