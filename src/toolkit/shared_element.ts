@@ -125,6 +125,11 @@ function drawingOf(element: HTMLElement): string {
   return `${element.getAttribute(sharedElementAttribute)} ${element.getElementsByTagName('*').length}`;
 }
 
+/** Every element marked with the name, routes built ahead included, in document order. */
+function elementsMarked(name: string): NodeListOf<HTMLElement> {
+  return document.querySelectorAll<HTMLElement>(`[${sharedElementAttribute}="${name}"]`);
+}
+
 /** Copies made ahead of a flight, each taken by the flight of its element while it draws the same. */
 const copiesAhead = new WeakMap<HTMLElement, { readonly copy: HTMLElement; readonly drawing: string }>();
 
@@ -137,7 +142,7 @@ export function readyFlight(tag: string): void {
   const name = sharedElementName(tag);
   inNextTask(() => {
     reducedMotionQuery();
-    for (const element of document.querySelectorAll<HTMLElement>(`[${sharedElementAttribute}="${name}"]`)) {
+    for (const element of elementsMarked(name)) {
       copiesAhead.set(element, { copy: copyOf(element), drawing: drawingOf(element) });
     }
   });
@@ -169,7 +174,7 @@ function boxOfElement(element: HTMLElement): Box {
 
 export const documentStage: FlightStage<HTMLElement> = {
   elementsNamed: (name) =>
-    [...document.querySelectorAll<HTMLElement>(`[${sharedElementAttribute}="${name}"]`)].filter((element) => !inPreparedRoute(element)),
+    [...elementsMarked(name)].filter((element) => !inPreparedRoute(element)),
   applyNow: (change) => flushSync(change),
   // The frame after the one being made: a callback asked for now would run before this frame's own layout.
   nextFrame: () => new Promise((resolve) => void afterNextFrame(() => resolve())),
