@@ -246,7 +246,7 @@ function checkedOption(name: string, value: number | undefined, fallback: number
   return fallback;
 }
 
-export class DemoAdsSdk implements AdsSdk {
+class DemoAdsSdk implements AdsSdk {
   readonly platform = 'web';
   private readonly fail: boolean;
   private readonly loadDelayMs: number;
@@ -291,4 +291,8 @@ export class DemoAdsSdk implements AdsSdk {
       notify('onAdLoaded', () => handlers.onAdLoaded(ad));
     }, this.loadDelayMs);
   }
+}
+
+export function createDemoAdsSdk(options: DemoAdsOptions = {}): AdsSdk {
+  return new DemoAdsSdk(options);
 }

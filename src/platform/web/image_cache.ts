@@ -51,7 +51,7 @@ function downloadError(address: string, reason: string): Error {
   return new Error(`Image download failed for ${address}: ${reason}`);
 }
 
-export class WebNetworkImageCache implements NetworkImageCache {
+class WebNetworkImageCache implements NetworkImageCache {
   readonly #fetch: (url: string) => Promise<Response>;
   readonly #createObjectUrl: (blob: Blob) => string;
   readonly #baseUrl: string | undefined;
@@ -118,4 +118,8 @@ export class WebNetworkImageCache implements NetworkImageCache {
     }
     return this.#createObjectUrl(blob);
   }
+}
+
+export function createWebImageCache(options: WebNetworkImageCacheOptions = {}): NetworkImageCache {
+  return new WebNetworkImageCache(options);
 }

@@ -1,13 +1,13 @@
 // The web preview's platform: browser services where a browser has them, visible simulations of the rest.
 import { buildSettings } from '../../build_settings';
 import type { Platform } from '../types';
-import { DemoAdsSdk } from './demo_ads';
-import { WebNetworkImageCache } from './image_cache';
-import { WebPreferenceService } from './preferences';
-import { WebAppExit, WebAppVersion, WebBackendServices, WebStatusBar, WebSystemSettings } from './shell_services';
-import { WebStoreListing, WebStoreVersionChecker } from './store';
-import { WebToast } from './toast';
-import { WebWallpaperSetter } from './wallpaper_setter';
+import { createDemoAdsSdk } from './demo_ads';
+import { createWebImageCache } from './image_cache';
+import { createWebPreferenceService } from './preferences';
+import { createWebAppExit, createWebAppVersion, createWebBackendServices, createWebStatusBar, createWebSystemSettings } from './shell_services';
+import { createWebStoreListing, createWebStoreVersionChecker } from './store';
+import { createWebToast } from './toast';
+import { createWebWallpaperSetter } from './wallpaper_setter';
 
 /** `?adsDelay=ms` sets how long the demo ads take to load. */
 function demoAdsDelay(query: URLSearchParams): { loadDelayMs?: number } {
@@ -16,22 +16,22 @@ function demoAdsDelay(query: URLSearchParams): { loadDelayMs?: number } {
 }
 
 export function createWebPlatform(search: string = location.search): Platform {
-  const toast = new WebToast();
+  const toast = createWebToast();
   const query = new URLSearchParams(search);
   return {
     name: 'web',
-    preferences: new WebPreferenceService(),
-    ads: new DemoAdsSdk({ fail: buildSettings.demoAdsFail || query.has('adsFail'), ...demoAdsDelay(query) }),
-    systemSettings: new WebSystemSettings(toast),
-    appVersion: new WebAppVersion(),
-    storeVersion: new WebStoreVersionChecker(),
-    storeListing: new WebStoreListing(),
-    imageCache: new WebNetworkImageCache(),
-    wallpaper: new WebWallpaperSetter(),
+    preferences: createWebPreferenceService(),
+    ads: createDemoAdsSdk({ fail: buildSettings.demoAdsFail || query.has('adsFail'), ...demoAdsDelay(query) }),
+    systemSettings: createWebSystemSettings(toast),
+    appVersion: createWebAppVersion(),
+    storeVersion: createWebStoreVersionChecker(),
+    storeListing: createWebStoreListing(),
+    imageCache: createWebImageCache(),
+    wallpaper: createWebWallpaperSetter(),
     toast,
-    backend: new WebBackendServices(),
-    exit: new WebAppExit(toast),
-    statusBar: new WebStatusBar(),
+    backend: createWebBackendServices(),
+    exit: createWebAppExit(toast),
+    statusBar: createWebStatusBar(),
     backButton: undefined,
   };
 }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AdError, InterstitialAd, RewardedAd, RewardItem } from '../../../src/platform/types';
 import type { DemoAdKind, DemoAdOverlay, DemoOverlayOptions } from '../../../src/platform/web/demo_ad_overlay';
-import { DemoAdsSdk, type DemoAdsOptions, type Scheduler } from '../../../src/platform/web/demo_ads';
+import { createDemoAdsSdk, type DemoAdsOptions, type Scheduler } from '../../../src/platform/web/demo_ads';
 
 type DemoAd = InterstitialAd | RewardedAd;
 
@@ -59,7 +59,7 @@ function fakeOverlay() {
 function setUp(options: Omit<DemoAdsOptions, 'overlay' | 'schedule'> = {}) {
   const clock = fakeClock();
   const { overlay, shown } = fakeOverlay();
-  const sdk = new DemoAdsSdk({ ...options, overlay, schedule: clock.schedule });
+  const sdk = createDemoAdsSdk({ ...options, overlay, schedule: clock.schedule });
   const events: string[] = [];
 
   function requestAd(kind: DemoAdKind, unitId = 'unit-a') {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import type { NetworkImageCache } from '../../../src/platform/types';
 import {
-  WebNetworkImageCache,
+  createWebImageCache,
   type ImageCacheStorage,
   type ImageCacheStore,
   type WebNetworkImageCacheOptions,
@@ -100,8 +101,8 @@ let network: FakeNetwork;
 let objectUrls: FakeObjectUrls;
 let warn: MockInstance<typeof console.warn>;
 
-function makeCache(overrides: WebNetworkImageCacheOptions = {}): WebNetworkImageCache {
-  return new WebNetworkImageCache({
+function makeCache(overrides: WebNetworkImageCacheOptions = {}): NetworkImageCache {
+  return createWebImageCache({
     cacheStorage,
     fetch: network.fetch,
     createObjectUrl: objectUrls.create,
@@ -123,7 +124,7 @@ afterEach(() => {
 
 const operations = ['displayUrl', 'localFile'] as const;
 
-describe('WebNetworkImageCache', () => {
+describe('web image cache', () => {
   it.each(operations)('%s downloads into the cache and gives an URL showing the image', async (operation) => {
     const cache = makeCache();
 

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { WebPreferenceService } from '../../../src/platform/web/preferences';
+import { createWebPreferenceService } from '../../../src/platform/web/preferences';
 import { MemoryStorage } from '../support/memory_storage';
 
 afterEach(() => vi.restoreAllMocks());
 
 async function storeOver(storage: MemoryStorage) {
-  return new WebPreferenceService(() => storage).obtain();
+  return createWebPreferenceService(() => storage).obtain();
 }
 
 describe('web preference store', () => {
@@ -56,7 +56,7 @@ describe('web preference store', () => {
   it('rejects when storage cannot be opened, and tries again on the next call', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     let blocked = true;
-    const service = new WebPreferenceService(() => {
+    const service = createWebPreferenceService(() => {
       if (blocked) throw new DOMException('blocked', 'SecurityError');
       return new MemoryStorage({ 'pref:rows': '6' });
     });

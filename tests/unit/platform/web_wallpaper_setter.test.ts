@@ -1,15 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { WallpaperLocation } from '../../../src/platform/types';
-import { lastWallpaperKey, WebWallpaperSetter, type WallpaperRecord } from '../../../src/platform/web/wallpaper_setter';
+import { createWebWallpaperSetter, lastWallpaperKey, type WallpaperRecord } from '../../../src/platform/web/wallpaper_setter';
 
 /** A storage that keeps what was written, in order. */
-function recordingStorage(): Pick<Storage, 'setItem'> & { writes: [string, string][] } {
+function recordingStorage(): Pick<Storage, 'setItem'> & { writes: [string, string][]; records(): WallpaperRecord[] } {
   const writes: [string, string][] = [];
   return {
     writes,
     setItem(key, value) {
       writes.push([key, value]);
     },
+    records: () => writes.filter(([key]) => key === lastWallpaperKey).map(([, text]) => JSON.parse(text) as WallpaperRecord),
   };
 }
 
@@ -31,51 +32,48 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('WebWallpaperSetter', () => {
+describe('web wallpaper setter', () => {
   it('records each wallpaper set, stores the latest and logs it', async () => {
     const storage = recordingStorage();
-    const setter = new WebWallpaperSetter(storage);
+    const setter = createWebWallpaperSetter(storage);
 
     await setter.setWallpaper('blob:http://localhost/1', 1);
     vi.setSystemTime(new Date('2025-03-04T05:07:00.000Z'));
     await setter.setWallpaper('blob:http://localhost/2', 3);
 
     const latest = { filePath: 'blob:http://localhost/2', location: 3, at: '2025-03-04T05:07:00.000Z' } satisfies WallpaperRecord;
-    expect(setter.records).toEqual([
+    expect(storage.records()).toEqual([
       { filePath: 'blob:http://localhost/1', location: 1, at: '2025-03-04T05:06:07.089Z' },
       latest,
     ] satisfies WallpaperRecord[]);
     expect(storage.writes.at(-1)).toEqual([lastWallpaperKey, JSON.stringify(latest)]);
-    expect(JSON.parse(storage.writes.at(-1)?.[1] ?? '')).toEqual(latest);
     expect(console.info).toHaveBeenLastCalledWith('Wallpaper set (location 3): blob:http://localhost/2');
   });
 
   it.each([1, 2, 3] satisfies WallpaperLocation[])('passes location %i through to the record and the log', async (location) => {
-    const setter = new WebWallpaperSetter(recordingStorage());
+    const storage = recordingStorage();
 
-    await setter.setWallpaper('/cache/a.jpg', location);
+    await createWebWallpaperSetter(storage).setWallpaper('/cache/a.jpg', location);
 
-    expect(setter.records.map((record) => record.location)).toEqual([location]);
+    expect(storage.records().map((record) => record.location)).toEqual([location]);
     expect(console.info).toHaveBeenCalledWith(`Wallpaper set (location ${location}): /cache/a.jpg`);
   });
 
   it.each([0, 4, 1.5, Number.NaN])('rejects location %s and records nothing', async (location) => {
     const storage = recordingStorage();
-    const setter = new WebWallpaperSetter(storage);
+    const setter = createWebWallpaperSetter(storage);
 
     // @ts-expect-error the type allows only 1, 2 and 3; this checks the guard behind it
     await expect(setter.setWallpaper('/cache/a.jpg', location)).rejects.toThrow('Wallpaper location');
-    expect(setter.records).toEqual([]);
     expect(storage.writes).toEqual([]);
     expect(console.info).not.toHaveBeenCalled();
   });
 
-  it('still sets and records when storing fails, with a warning', async () => {
-    const setter = new WebWallpaperSetter(failingStorage);
+  it('still sets when storing fails, with a warning', async () => {
+    const setter = createWebWallpaperSetter(failingStorage);
 
     await expect(setter.setWallpaper('/cache/a.jpg', 2)).resolves.toBeUndefined();
 
-    expect(setter.records).toHaveLength(1);
     expect(console.warn).toHaveBeenCalledTimes(1);
     expect(console.info).toHaveBeenCalledWith('Wallpaper set (location 2): /cache/a.jpg');
   });
@@ -84,7 +82,7 @@ describe('WebWallpaperSetter', () => {
     const pageStorage = recordingStorage();
     vi.stubGlobal('localStorage', pageStorage);
 
-    await new WebWallpaperSetter().setWallpaper('/cache/b.jpg', 1);
+    await createWebWallpaperSetter().setWallpaper('/cache/b.jpg', 1);
 
     expect(pageStorage.writes.map(([key]) => key)).toEqual([lastWallpaperKey]);
   });

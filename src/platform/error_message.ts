@@ -1,4 +1,4 @@
-// Text of a rejection from a Capacitor plugin call, which is usually an Error but may be anything.
+// Text of a failure: usually an Error, though a Capacitor plugin call may reject with any object that has a message.
 
 export function errorMessage(error: unknown): string {
   if (error instanceof Error) {

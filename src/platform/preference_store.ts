@@ -1,0 +1,120 @@
+// The preference store both platforms hold in memory after one load: typed reads, writes handed to the platform in
+// call order, one log line per failure. Each platform only loads its entries and persists them.
+import { errorMessage } from './error_message';
+import type { PreferenceService, PreferenceStore, PreferenceValue } from './types';
+
+export type PreferenceKind = 'boolean' | 'integer' | 'string';
+
+/** The kind of a value the device can hold; undefined for anything else (a fraction, an unsafe integer, an object). */
+export function kindOf(value: unknown): PreferenceKind | undefined {
+  if (typeof value === 'boolean') return 'boolean';
+  // Past 2^53 a number no longer stands for one whole number, so it could not be written back as it was read.
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? 'integer' : undefined;
+  if (typeof value === 'string') return 'string';
+  return undefined;
+}
+
+/** How a platform saves: each call issues one write (in call order) and rejects, or throws, when it is refused. */
+export interface PreferencePersistence {
+  save(key: string, value: PreferenceValue): Promise<void>;
+  erase(key: string): Promise<void>;
+}
+
+class MemoryPreferenceStore implements PreferenceStore {
+  constructor(
+    private readonly values: Map<string, PreferenceValue>,
+    private readonly persistence: PreferencePersistence,
+  ) {}
+
+  getBool(key: string): boolean | undefined {
+    return this.read(key, 'boolean') as boolean | undefined;
+  }
+
+  getInt(key: string): number | undefined {
+    return this.read(key, 'integer') as number | undefined;
+  }
+
+  getString(key: string): string | undefined {
+    return this.read(key, 'string') as string | undefined;
+  }
+
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.write(key, value);
+  }
+
+  setInt(key: string, value: number): Promise<void> {
+    if (kindOf(value) !== 'integer') {
+      const message = `Preference "${key}" not written: ${value} is not a whole number`;
+      console.warn(message);
+      return Promise.reject(new RangeError(message));
+    }
+    return this.write(key, value);
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    return this.write(key, value);
+  }
+
+  remove(key: string): Promise<void> {
+    return this.write(key, undefined);
+  }
+
+  private read(key: string, kind: PreferenceKind): PreferenceValue | undefined {
+    const value = this.values.get(key);
+    if (value === undefined) return undefined;
+    const actual = kindOf(value);
+    if (actual !== kind) {
+      console.warn(`Preference "${key}" holds a ${actual}, not a ${kind}; read as absent`);
+      return undefined;
+    }
+    return value;
+  }
+
+  /** `undefined` removes the key. */
+  private write(key: string, value: PreferenceValue | undefined): Promise<void> {
+    if (value === undefined) this.values.delete(key);
+    else this.values.set(key, value);
+    let issued: Promise<void>;
+    try {
+      issued = value === undefined ? this.persistence.erase(key) : this.persistence.save(key, value);
+    } catch (error) {
+      issued = Promise.reject(error);
+    }
+    return issued.catch((error: unknown) => {
+      console.error(`Preference "${key}" could not be saved: ${errorMessage(error)}`);
+      throw error;
+    });
+  }
+}
+
+/**
+ * The store over entries already loaded; `loaded` is what the device held, of any type, and an entry the device
+ * cannot have written (a fraction, an object) is logged and left out.
+ */
+export function memoryPreferenceStore(
+  source: string,
+  loaded: Iterable<readonly [string, unknown]>,
+  persistence: PreferencePersistence,
+): PreferenceStore {
+  const values = new Map<string, PreferenceValue>();
+  for (const [key, value] of loaded) {
+    if (kindOf(value) === undefined) console.warn(`Preferences ${source}: "${key}" holds ${String(value)}, left out`);
+    else values.set(key, value as PreferenceValue);
+  }
+  return new MemoryPreferenceStore(values, persistence);
+}
+
+/** Opens the store on the first call and hands every later caller the same one; a failed opening is not kept. */
+export function preferenceServiceOver(source: string, open: () => Promise<PreferenceStore>): PreferenceService {
+  let opening: Promise<PreferenceStore> | undefined;
+  return {
+    obtain() {
+      opening ??= new Promise<PreferenceStore>((resolve) => resolve(open())).catch((error: unknown) => {
+        console.error(`Preferences ${source} could not be opened: ${errorMessage(error)}`);
+        opening = undefined;
+        throw error;
+      });
+      return opening;
+    },
+  };
+}
