@@ -21,10 +21,17 @@ export interface PreferencePersistence {
 }
 
 class MemoryPreferenceStore implements PreferenceStore {
+  /** What the device holds as far as this store knows: a refused write falls back to it. */
+  private readonly saved: Map<string, PreferenceValue>;
+  /** The latest write issued per key while it is on its way: only its refusal puts the saved value back. */
+  private readonly latest = new Map<string, object>();
+
   constructor(
     private readonly values: Map<string, PreferenceValue>,
     private readonly persistence: PreferencePersistence,
-  ) {}
+  ) {
+    this.saved = new Map(values);
+  }
 
   getBool(key: string): boolean | undefined {
     return this.read(key, 'boolean') as boolean | undefined;
@@ -70,21 +77,38 @@ class MemoryPreferenceStore implements PreferenceStore {
     return value;
   }
 
-  /** `undefined` removes the key. */
+  /** `undefined` removes the key. Memory shows the value at once, and the saved one again if the device refuses. */
   private write(key: string, value: PreferenceValue | undefined): Promise<void> {
-    if (value === undefined) this.values.delete(key);
-    else this.values.set(key, value);
+    const write = {};
+    this.latest.set(key, write);
+    setOrDelete(this.values, key, value);
+    const putBack = () => {
+      if (this.latest.get(key) !== write) return;
+      this.latest.delete(key);
+      setOrDelete(this.values, key, this.saved.get(key));
+    };
     let issued: Promise<void>;
     try {
       issued = value === undefined ? this.persistence.erase(key) : this.persistence.save(key, value);
     } catch (error) {
+      // Refused at once (a full browser store): memory is right again before the caller reads it.
+      putBack();
       issued = Promise.reject(error);
     }
-    return issued.catch((error: unknown) => {
-      console.error(`Preference "${key}" could not be saved: ${errorMessage(error)}`);
+    return issued.then(() => {
+      setOrDelete(this.saved, key, value);
+      if (this.latest.get(key) === write) this.latest.delete(key);
+    }, (error: unknown) => {
+      putBack();
+      console.error(`Preference "${key}" could not be saved, it keeps its stored value: ${errorMessage(error)}`);
       throw error;
     });
   }
+}
+
+function setOrDelete(map: Map<string, PreferenceValue>, key: string, value: PreferenceValue | undefined): void {
+  if (value === undefined) map.delete(key);
+  else map.set(key, value);
 }
 
 /**

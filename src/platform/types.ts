@@ -7,7 +7,8 @@ export type PreferenceValue = boolean | number | string;
 /**
  * The device's key-value preference store, already loaded into memory.
  * Reads are synchronous; a stored value of another type than the one asked for reads as absent.
- * Writes and removals are issued in call order; callers never await them, so the promises only report.
+ * Writes and removals are issued in call order; callers never await them, so the promises only report. The store
+ * logs a refused one, and its reads then give the value stored before.
  */
 export interface PreferenceStore {
   getBool(key: string): boolean | undefined;

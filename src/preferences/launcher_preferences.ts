@@ -2,9 +2,8 @@ import type { PreferenceService, PreferenceStore } from '../platform/types';
 import { Item } from '../models/item';
 import { type ItemKey, type PreferenceKey, preferenceContract, type RemovableKey, type ValueOf } from './contract';
 
-function report(key: string, action: string): (error: unknown) => void {
-  return (error) => console.error(`Preference ${key} ${action} failed: ${String(error)}`);
-}
+/** The store logs each refused write itself; pages never look at the outcome. */
+const loggedByStore = (): void => undefined;
 
 /** The preference store seen through the contract: every read and write is typed by its key's row. */
 export class LauncherPreferences {
@@ -44,7 +43,7 @@ export class LauncherPreferences {
     const row = preferenceContract[key];
     switch (row.type) {
       case 'boolean':
-        void this.store.setBool(key, value as boolean).catch(report(key, 'write'));
+        void this.store.setBool(key, value as boolean).catch(loggedByStore);
         return;
       case 'integer': {
         const number = value as number;
@@ -52,17 +51,17 @@ export class LauncherPreferences {
           console.warn(`Preference ${key}: ${number} is outside ${row.min} to ${row.max}; not written`);
           return;
         }
-        void this.store.setInt(key, number).catch(report(key, 'write'));
+        void this.store.setInt(key, number).catch(loggedByStore);
         return;
       }
       case 'string':
-        void this.store.setString(key, value as string).catch(report(key, 'write'));
+        void this.store.setString(key, value as string).catch(loggedByStore);
         return;
     }
   }
 
   remove(key: RemovableKey): void {
-    void this.store.remove(key).catch(report(key, 'removal'));
+    void this.store.remove(key).catch(loggedByStore);
   }
 }
 

@@ -1,6 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createWebPreferenceService } from '../../../src/platform/web/preferences';
+import { LauncherPreferences } from '../../../src/preferences/launcher_preferences';
 import { MemoryStorage } from '../support/memory_storage';
+
+/** A browser store that is full: every write throws, as `setItem` does when the quota is used up. */
+class FullStorage extends MemoryStorage {
+  override setItem(): void {
+    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  }
+}
+
+/** Lets queued promise callbacks run. */
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -51,6 +62,21 @@ describe('web preference store', () => {
     await expect(store.setInt('columns', 5)).rejects.toThrow();
     expect(error).toHaveBeenCalledWith(expect.stringContaining('columns'));
     expect(store.getInt('rows')).toBe(4);
+  });
+
+  it.each<{ case: string; stored: Readonly<Record<string, string>>; before: number | undefined }>([
+    { case: 'a stored key', stored: { 'pref:rows': '4' }, before: 4 },
+    { case: 'an absent key', stored: {}, before: undefined },
+  ])('a refused write of $case leaves the stored value in memory, with one log line', async ({ stored, before }) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const preferences = new LauncherPreferences(await storeOver(new FullStorage(stored)));
+
+    preferences.write('rows', 6);
+    await settle();
+
+    expect(preferences.read('rows')).toBe(before);
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(error.mock.calls[0]?.[0]).toContain('rows');
   });
 
   it('rejects when storage cannot be opened, and tries again on the next call', async () => {

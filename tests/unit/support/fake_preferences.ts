@@ -7,7 +7,7 @@ export type PreferenceOperation =
 export interface FakePreferenceOptions {
   /** `obtain()` rejects: the store cannot be opened. */
   readonly failObtain?: boolean;
-  /** Every write and removal rejects (after being recorded). */
+  /** Every write and removal rejects (after being recorded), logged as a real store logs it. */
   readonly failWrites?: boolean;
 }
 
@@ -62,7 +62,10 @@ export class FakePreferences implements PreferenceService, PreferenceStore {
 
   private record(operation: PreferenceOperation): Promise<void> {
     this.operations.push(operation);
-    if (this.options.failWrites) return Promise.reject(new Error('write refused'));
+    if (this.options.failWrites) {
+      console.error(`Preference "${operation.key}" could not be saved, it keeps its stored value: write refused`);
+      return Promise.reject(new Error('write refused'));
+    }
     if (operation.op === 'remove') this.values.delete(operation.key);
     else this.values.set(operation.key, operation.value);
     return Promise.resolve();

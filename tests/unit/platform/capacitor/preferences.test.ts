@@ -157,6 +157,33 @@ describe('writing', () => {
     expect(error.mock.calls[0]?.[0]).toMatch(/"wallpaper".*editor closed/);
   });
 
+  it('a refused write gives back what the file holds, unless a later write of the key is on its way', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { plugin, pending } = fakePlugin({ iconSize: { type: 'long', value: 64 }, theme: { type: 'string', value: 'light' } });
+    const store = await createPreferenceService(plugin, 'f').obtain();
+
+    const refusedSize = store.setInt('iconSize', 72).catch(() => undefined);
+    const savedTheme = store.setString('theme', 'dark');
+    const refusedTheme = store.setString('theme', 'sepia').catch(() => undefined);
+    const laterTheme = store.setString('theme', 'blue').catch(() => undefined);
+    for (const settleWrite of [
+      (write: Deferred) => write.reject(new Error('disk full')),
+      (write: Deferred) => write.resolve(),
+      (write: Deferred) => write.reject(new Error('disk full')),
+    ]) {
+      await settle();
+      settleWrite(pending.at(-1) as Deferred);
+    }
+    await Promise.all([refusedSize, savedTheme, refusedTheme]);
+
+    expect(store.getInt('iconSize')).toBe(64);
+    expect(store.getString('theme')).toBe('blue');
+    await settle();
+    pending.at(-1)?.reject(new Error('disk full'));
+    await laterTheme;
+    expect(store.getString('theme')).toBe('dark');
+  });
+
   it.each([1.5, Number.NaN, Number.POSITIVE_INFINITY, 2 ** 60])(
     'rejects setInt(%s) without touching memory or the file',
     async (value) => {
