@@ -1,12 +1,11 @@
 import type { AppContext } from './app_context';
 import { buildSettings } from './build_settings';
 import type { Action, EffectContext } from './framework';
+import type { AdSlot } from './models/ad_slot';
 import { formatLocalDateTime, parseLocalDateTime, wholeMinutesBetween } from './models/local_date_time';
 import type { InterstitialAd, RewardedAd, RewardItem } from './platform/types';
 import type { LauncherPreferences } from './preferences/launcher_preferences';
 import { obtainPreferences } from './preferences/launcher_preferences';
-import type { SettingsState } from './screens/settings_page/components/main/state';
-import type { AccountState } from './screens/settings_page/state';
 
 /** The hour without ads, in whole minutes. */
 const adFreeMinutes = 60;
@@ -16,7 +15,7 @@ const iosPlaceholder = '<YOUR_IOS_INTERSTITIAL_AD_UNIT_ID>';
 /** The web preview's demo ads SDK takes any unit id; these name what it simulates. */
 const demoUnits = { interstitial: 'demo-interstitial', rewarded: 'demo-rewarded' } as const;
 
-export class UnsupportedOperationError extends Error {
+class UnsupportedOperationError extends Error {
   override readonly name = 'UnsupportedOperationError';
 }
 
@@ -38,8 +37,21 @@ export const AdHelper = {
 
 /** What the ad code uses of an effect's context: it changes the state in place and never dispatches. */
 type AdContext<S> = Pick<EffectContext<S, Action, AppContext>, 'state' | 'context' | 'isDisposed'>;
-type ListContext = AdContext<SettingsState>;
-type PageContext = AdContext<AccountState>;
+
+/** The state the interstitial lives in (the settings list's): the ads switch and the ad's slot. */
+export interface InterstitialHolder {
+  readonly showAd: boolean;
+  interstitialAd: AdSlot<InterstitialAd>;
+}
+
+/** The state the rewarded ad lives in (the main page's): its slot, and the list's ads switch it turns off. */
+export interface RewardedHolder {
+  readonly settingsState: { showAd: boolean };
+  rewardedAd: AdSlot<RewardedAd>;
+}
+
+type ListContext = AdContext<InterstitialHolder>;
+type PageContext = AdContext<RewardedHolder>;
 
 /** Loads an interstitial ad into the list's current state; after it is closed or refused, loads the next. */
 export function _loadInterstitialAd(ctx: ListContext): void {

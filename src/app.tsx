@@ -5,6 +5,7 @@ import { AppContextReact } from './app_context';
 import { PageInstance, PageView, RebuildKeyContext, type RouteParams } from './framework';
 import { GeneratedLocalizationsDelegate, I18n } from './generated/i18n';
 import { type Locale, localeFromTag } from './generated/locale';
+import type { RouteName } from './models/route_names';
 import type { Platform } from './platform/types';
 import { Routes, type RouteTable } from './routes/routes';
 import { Navigator } from './toolkit/navigator';
@@ -42,7 +43,7 @@ export class AppRootState implements AppRoot {
   readonly lightTheme: ApplicationTheme = { ...defaultTheme('light'), accentColor: 0x00000000 };
   readonly darkTheme: ApplicationTheme = { ...defaultTheme('dark'), accentColor: 0x00000000 };
   themeMode: ThemeMode = 'system';
-  readonly navigator: Navigator;
+  readonly navigator: Navigator<RouteName>;
   readonly context: AppContext;
   private device: Brightness = systemBrightness();
   private current: RootSnapshot;
@@ -57,7 +58,7 @@ export class AppRootState implements AppRoot {
   ) {
     this.resolvedLocale = GeneratedLocalizationsDelegate.resolution(fallbackLocale)(deviceLocale());
     I18n.onLocaleChanged = (locale) => this.onLocaleChange(locale);
-    this.navigator = new Navigator(
+    this.navigator = new Navigator<RouteName>(
       (name, params) => this.generateRoute(name, params),
       typeof history === 'undefined' ? undefined : history,
       () => void platform.exit.exit(),
@@ -99,7 +100,7 @@ export class AppRootState implements AppRoot {
   readonly snapshotForView = (): RootSnapshot => this.current;
 
   /** Named navigation: the route table's page, built with the request's arguments. */
-  private generateRoute(name: string, params: RouteParams) {
+  private generateRoute(name: RouteName, params: RouteParams) {
     const page = this.routes.page(name);
     if (!page) return undefined;
     return <PageView instance={new PageInstance(page, params, this.context)} />;

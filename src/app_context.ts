@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 import { RebuildKeyContext } from './framework';
 import type { I18n } from './generated/i18n';
 import type { Locale } from './generated/locale';
+import type { RouteName } from './models/route_names';
 import type { Platform } from './platform/types';
 import type { Navigator } from './toolkit/navigator';
 import type { ScreenMetrics } from './toolkit/screen';
@@ -16,7 +17,7 @@ export interface AppRoot {
 
 /** What every page's effects and views reach besides their state: always the current values. */
 export interface AppContext {
-  readonly navigator: Navigator;
+  readonly navigator: Navigator<RouteName>;
   readonly app: AppRoot;
   readonly platform: Platform;
   readonly i18n: I18n;

@@ -1,14 +1,14 @@
 import { createRoot } from 'react-dom/client';
 import { AppRootState, AppView } from './app';
 import { selectPlatform } from './platform/select_platform';
-import { openPreviewLink } from './preview_links';
-import { prepareServices } from './start_up';
+import { openPreviewLink } from './routes/preview_links';
+import { prepareServices } from './platform/prepare_services';
 import { warmUpIonicControls } from './toolkit/ionic';
 import { afterPaint } from './toolkit/schedule';
 import './style/app.css';
 
 /** Start-up: backend services (waited for), ads SDK (not waited for), the root view, then the toolkit's controls. */
-export async function main(): Promise<void> {
+async function main(): Promise<void> {
   const platform = await selectPlatform();
   await prepareServices(platform);
 

@@ -29,7 +29,7 @@ export type EffectMap<S, E, Env, Outer extends Action = never> = {
 
 type OwnActions<E> = { [T in ActionType<E>]: Action<T, PayloadsOf<E>[T]> }[ActionType<E>];
 
-export type EffectHandler = (action: Action, ctx: EffectContext<unknown, Action, unknown>) => void | Promise<void>;
+type EffectHandler = (action: Action, ctx: EffectContext<unknown, Action, unknown>) => void | Promise<void>;
 
 export function effectHandlerFor(map: object, type: string): EffectHandler | undefined {
   return (map as Readonly<Record<string, EffectHandler | undefined>>)[type];

@@ -1,5 +1,5 @@
 /** A store outside the page (the global store) that a page can mirror. */
-export interface ExtraStore<G> {
+interface ExtraStore<G> {
   getState(): G;
   subscribe(listener: () => void): () => void;
 }

@@ -9,21 +9,21 @@ export type EffectResult = typeof notHandled | void | Promise<void>;
 export type EffectRunner = (action: Action) => EffectResult;
 
 /** Who an effect runner belongs to: the page itself or one of its components. */
-export interface EffectOwner {
+interface EffectOwner {
   readonly pageName: string;
   readonly kind: 'page' | 'component';
 }
 
 export type EffectMiddleware = (owner: EffectOwner) => (next: EffectRunner) => EffectRunner;
 
-export type ViewBuilder = () => ReactNode;
+type ViewBuilder = () => ReactNode;
 export type ViewMiddleware = (pageName: string) => (next: ViewBuilder) => ViewBuilder;
 
 export interface ListAdapter {
   readonly itemCount: number;
   buildItem(index: number): ReactNode;
 }
-export type AdapterFactory = () => ListAdapter;
+type AdapterFactory = () => ListAdapter;
 export type AdapterMiddleware = (pageName: string) => (next: AdapterFactory) => AdapterFactory;
 
 export type StoreMiddleware = (pageName: string) => Middleware;

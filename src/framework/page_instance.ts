@@ -2,14 +2,12 @@ import { createElement, type ReactNode } from 'react';
 import { applyMiddleware, legacy_createStore, type Store } from 'redux';
 import { type Action, type ActionType, Lifecycle, lifecycleAction } from './action';
 import type { Connector } from './component';
+import { type ComponentHost, ComponentView } from './component_view';
 import { effectHandlerFor, type EffectContext } from './effect';
 import { compose, type EffectRunner, notHandled, type EffectResult } from './middleware';
-import type { Cloneable, Page, PageDefinition, RouteParams } from './page';
-import { reducerFromMap } from './reducer';
+import type { Page, PageDefinition, RouteParams } from './page';
+import { replaceStateType, rootReducerOf } from './root_reducer';
 import type { ViewService } from './view_service';
-import { ComponentView } from './component_view';
-
-const replaceStateType = '@@framework/replaceState';
 
 type LifecycleType = ActionType<typeof Lifecycle>;
 
@@ -26,16 +24,15 @@ interface ComponentPart<Env> extends Part {
   readonly dispatch: (action: Action) => Promise<void>;
 }
 
-function isCloneable(state: unknown): state is Cloneable<unknown> {
-  return typeof state === 'object' && state !== null && typeof (state as Partial<Cloneable<unknown>>).clone === 'function';
-}
-
 /** One mounted page: its redux store, its parts (page and components), dispatch and lifecycle. */
-export class PageInstance<Env> {
+export class PageInstance<Env> implements ComponentHost {
   readonly name: string;
   private readonly definition: PageDefinition<unknown, unknown, Env>;
   private readonly store: Store<unknown, Action>;
+  /** The page first, then its components in slot order. */
   private readonly parts: Part[] = [];
+  /** Per part, the parts an action it dispatches is offered to: itself first, then the others in order. */
+  private readonly dispatchOrders: (readonly Part[])[] = [];
   private readonly components = new Map<string, ComponentPart<Env>>();
   private readonly disconnects: (() => void)[] = [];
   private readonly pageDispatch: (action: Action) => Promise<void>;
@@ -49,60 +46,10 @@ export class PageInstance<Env> {
   ) {
     this.definition = page.definition;
     this.name = page.name;
-    const definition = this.definition;
-    const pageReducer = reducerFromMap(definition.reducer);
-    const componentReducers = Object.values(definition.dependencies).map((dependency) => ({
-      reduce: reducerFromMap(dependency.component.reducer),
-      connector: dependency.connector,
-    }));
-
-    const rootReducer = (state: unknown, action: Action): unknown => {
-      if (action.type === replaceStateType) return action.payload;
-      let next = pageReducer(state, action);
-      for (const { reduce, connector } of componentReducers) {
-        const sub = connector.get(next);
-        if (sub === undefined) continue;
-        const nextSub = reduce(sub, action);
-        if (nextSub === sub) continue;
-        if (next === state) {
-          if (!isCloneable(state)) continue;
-          next = state.clone();
-        }
-        connector.set(next, nextSub);
-      }
-      return next;
-    };
-
-    const storeMiddleware = definition.middleware.store.map((make) => make(this.name));
-    this.store = legacy_createStore(
-      rootReducer,
-      definition.initState(params),
-      applyMiddleware(...storeMiddleware),
-    ) as Store<unknown, Action>;
-
+    this.store = this.createStore(params);
     this.pageDispatch = this.dispatchFrom(0);
-    this.parts.push({
-      name: this.name,
-      run: this.effectRunner(definition.effect, 'page', () => this.store.getState(), this.pageDispatch),
-    });
-    for (const [slotName, dependency] of Object.entries(definition.dependencies)) {
-      const index = this.parts.length;
-      const getState = () => dependency.connector.get(this.store.getState());
-      const dispatch = this.dispatchFrom(index);
-      const part: ComponentPart<Env> = {
-        name: dependency.component.name,
-        slotName,
-        connector: dependency.connector,
-        view: dependency.component.view as PageDefinition<unknown, unknown, Env>['view'],
-        shouldUpdate: dependency.component.shouldUpdate,
-        dispatch,
-        run: this.effectRunner(dependency.component.effect, 'component', getState, dispatch),
-      };
-      this.parts.push(part);
-      this.components.set(slotName, part);
-    }
-
-    for (const connection of definition.connections) {
+    this.createParts();
+    for (const connection of this.definition.connections) {
       this.disconnects.push(
         connection.connect(
           () => this.store.getState(),
@@ -172,11 +119,45 @@ export class PageInstance<Env> {
     return this.components.get(slotName)?.shouldUpdate;
   }
 
+  private createStore(params: RouteParams): Store<unknown, Action> {
+    const storeMiddleware = this.definition.middleware.store.map((make) => make(this.name));
+    return legacy_createStore(
+      rootReducerOf(this.definition),
+      this.definition.initState(params),
+      applyMiddleware(...storeMiddleware),
+    ) as Store<unknown, Action>;
+  }
+
+  private createParts(): void {
+    this.parts.push({
+      name: this.name,
+      run: this.effectRunner(this.definition.effect, 'page', () => this.store.getState(), this.pageDispatch),
+    });
+    for (const [slotName, dependency] of Object.entries(this.definition.dependencies)) {
+      const getState = () => dependency.connector.get(this.store.getState());
+      const dispatch = this.dispatchFrom(this.parts.length);
+      const part: ComponentPart<Env> = {
+        name: dependency.component.name,
+        slotName,
+        connector: dependency.connector,
+        view: dependency.component.view as PageDefinition<unknown, unknown, Env>['view'],
+        shouldUpdate: dependency.component.shouldUpdate,
+        dispatch,
+        run: this.effectRunner(dependency.component.effect, 'component', getState, dispatch),
+      };
+      this.parts.push(part);
+      this.components.set(slotName, part);
+    }
+    for (const origin of this.parts) {
+      this.dispatchOrders.push([origin, ...this.parts.filter((part) => part !== origin)]);
+    }
+  }
+
   private viewService(): ViewService<Env> {
     return {
       context: this.env,
       buildComponent: (slotName) =>
-        this.components.has(slotName) ? createElement(ComponentView<Env>, { instance: this, slotName }) : null,
+        this.components.has(slotName) ? createElement(ComponentView, { host: this, slotName }) : null,
       buildAdapter: (create) => {
         const adapterFactory = compose(
           this.definition.middleware.adapter.map((make) => make(this.name)),
@@ -215,16 +196,14 @@ export class PageInstance<Env> {
     );
   }
 
+  /** The dispatch of the part at `origin`; its order is made with the parts, before the first action. */
   private dispatchFrom(origin: number): (action: Action) => Promise<void> {
     return (action) => {
       if (this.disposed) {
         console.debug(`${this.name} ignored ${action.type} after dispose`);
         return Promise.resolve();
       }
-      const order = [origin, ...this.parts.keys()].filter((index, position, all) => all.indexOf(index) === position);
-      for (const index of order) {
-        const part = this.parts[index];
-        if (!part) continue;
+      for (const part of this.dispatchOrders[origin] ?? []) {
         const result = this.guarded(part, action, () => part.run(action));
         if (result !== notHandled) return Promise.resolve(result);
       }

@@ -7,11 +7,10 @@ export type ReducerMap<S, E> = {
 
 export type Reducer<S> = (state: S, action: Action) => S;
 
-export function reducerFromMap<S, E>(map: ReducerMap<S, E>): Reducer<S> & { handles(type: string): boolean } {
+export function reducerFromMap<S, E>(map: ReducerMap<S, E>): Reducer<S> {
   const handlers = map as Readonly<Record<string, ((state: S, action: Action) => S) | undefined>>;
-  const reduce = (state: S, action: Action): S => {
+  return (state, action) => {
     const handler = handlers[action.type];
     return handler ? handler(state, action) : state;
   };
-  return Object.assign(reduce, { handles: (type: string) => handlers[type] !== undefined });
 }

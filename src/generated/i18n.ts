@@ -35,9 +35,9 @@ export class I18n {
   }
 }
 
-export class _I18n_en_US extends I18n {}
+class _I18n_en_US extends I18n {}
 
-export class _I18n_vi_VN extends I18n {
+class _I18n_vi_VN extends I18n {
   override get settings() {
     return 'Cài đặt';
   }
@@ -58,7 +58,7 @@ export class _I18n_vi_VN extends I18n {
   }
 }
 
-export class _I18n_zh_CN extends I18n {
+class _I18n_zh_CN extends I18n {
   override get settings() {
     return '设置';
   }
@@ -79,7 +79,7 @@ export class _I18n_zh_CN extends I18n {
   }
 }
 
-export class _I18n_zh_TW extends _I18n_zh_CN {
+class _I18n_zh_TW extends _I18n_zh_CN {
   override get settings() {
     return '设定值';
   }
@@ -91,7 +91,7 @@ export class _I18n_zh_TW extends _I18n_zh_CN {
   }
 }
 
-export class _I18n_ja_JP extends I18n {
+class _I18n_ja_JP extends I18n {
   override get settings() {
     return '設定';
   }
@@ -109,7 +109,7 @@ export class _I18n_ja_JP extends I18n {
   }
 }
 
-export class _I18n_es_ES extends I18n {
+class _I18n_es_ES extends I18n {
   override get darkMode() {
     return 'Modo oscuro';
   }
@@ -127,7 +127,7 @@ export class _I18n_es_ES extends I18n {
   }
 }
 
-export class _I18n_fr_FR extends I18n {
+class _I18n_fr_FR extends I18n {
   override get settings() {
     return 'Paramètres';
   }
@@ -145,7 +145,7 @@ export class _I18n_fr_FR extends I18n {
   }
 }
 
-export class _I18n_ru_RU extends I18n {
+class _I18n_ru_RU extends I18n {
   override get settings() {
     return 'настройки';
   }
@@ -166,7 +166,7 @@ export class _I18n_ru_RU extends I18n {
   }
 }
 
-export class _I18n_de_DE extends I18n {
+class _I18n_de_DE extends I18n {
   override get darkMode() {
     return 'Dunkler Modus';
   }
@@ -194,7 +194,7 @@ const texts = {
   de_DE: new _I18n_de_DE(),
 } as const;
 
-export const supportedLocales: readonly Locale[] = [
+const supportedLocales: readonly Locale[] = [
   { languageCode: 'en', countryCode: 'US' },
   { languageCode: 'vi', countryCode: 'VN' },
   { languageCode: 'zh', countryCode: 'CN' },

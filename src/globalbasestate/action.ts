@@ -1,12 +1,10 @@
-import { actionCreatorFor, type ActionOf, actionEnum, none, payload } from '../framework';
+import { actionCreatorFor, actionEnum, none, payload } from '../framework';
 import type { Locale } from '../generated/locale';
 
 export const GlobalAction = actionEnum('GlobalAction', {
   changeThemeColor: none,
   changeLocale: payload<Locale | undefined>(),
 });
-
-export type GlobalActionType = ActionOf<typeof GlobalAction>;
 
 const create = actionCreatorFor(GlobalAction);
 

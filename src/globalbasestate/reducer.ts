@@ -5,7 +5,7 @@ import { GlobalAction } from './action';
 import type { GlobalState } from './state';
 
 /** Green, red, black and blue, cycled by `changeThemeColor`. */
-export const _colors: readonly Argb[] = [0xff4caf50, 0xfff44336, 0xff000000, 0xff2196f3];
+const _colors: readonly Argb[] = [0xff4caf50, 0xfff44336, 0xff000000, 0xff2196f3];
 
 function _onchangeThemeColor(state: GlobalState): GlobalState {
   const position = state.themeColor === undefined ? -1 : _colors.indexOf(state.themeColor);

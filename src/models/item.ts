@@ -1,5 +1,5 @@
 /** A name and a value: the entry of every option sheet and catalogue, and the stored form of some choices. */
-export type ItemValue = string | number | null;
+type ItemValue = string | number | null;
 
 export class Item {
   constructor(

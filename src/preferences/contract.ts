@@ -11,7 +11,7 @@ type IntegerRow = {
   readonly firstFrame?: number;
 };
 type StringRow = { readonly type: 'string'; readonly absent: string | undefined; readonly removable?: true };
-export type PreferenceRow = BooleanRow | IntegerRow | StringRow;
+type PreferenceRow = BooleanRow | IntegerRow | StringRow;
 
 export const preferenceContract = {
   // General page
@@ -59,7 +59,7 @@ type KeysOfType<T extends PreferenceRow['type']> = {
 
 export type BooleanKey = KeysOfType<'boolean'>;
 export type IntegerKey = KeysOfType<'integer'>;
-export type StringKey = KeysOfType<'string'>;
+type StringKey = KeysOfType<'string'>;
 /** The keys that hold the text form of an `Item`. */
 export type ItemKey = 'darkMode' | 'appLanguage';
 

@@ -11,7 +11,7 @@ import { HomeScreenSettingsPage } from '../screens/homescreen_page/page';
 import { MainSettingsPage } from '../screens/settings_page/page';
 import { WallpaperPage } from '../screens/wallpaper_page/page';
 import { _pageAnalyticsMiddleware, adapterErrorGuard, loggingMiddleware, viewErrorGuard } from './page_middleware';
-import type { RouteName } from './route_names';
+import type { RouteName } from '../models/route_names';
 
 /** Copies the global theme colour and locale into a page state that lacks them; the same state when nothing differs. */
 export function mirrorGlobalState<S extends GlobalBaseState>(state: S, global: GlobalState): S {
@@ -40,22 +40,22 @@ function prepared(page: Page<AppContext>): Page<AppContext> {
 }
 
 export interface RouteTable {
-  /** The page registered under the name, or undefined. */
-  page(name: string): Page<AppContext> | undefined;
+  /** The page registered under the name; undefined only for a text that slipped past the type. */
+  page(name: RouteName): Page<AppContext> | undefined;
 }
 
-/** Filled in this order; each page is prepared once, here. */
+/** One page per route name, each prepared once, here. */
 function createRouteTable(): RouteTable {
-  const pages = new Map<string, Page<AppContext>>([
-    ['MainSettingsPage', prepared(connectedToGlobalStore(MainSettingsPage))],
-    ['GeneralSettingsPage', prepared(connectedToGlobalStore(GeneralSettingsPage))],
-    ['HomeScreenSettingsPage', prepared(connectedToGlobalStore(HomeScreenSettingsPage))],
-    ['DockSettingsPage', prepared(connectedToGlobalStore(DockSettingsPage))],
-    ['FolderSettingsPage', prepared(connectedToGlobalStore(FoldersSettingsPage))],
-    ['GalleryPage', prepared(GalleryPage)],
-    ['WallpaperPage', prepared(WallpaperPage)],
-  ] satisfies [RouteName, Page<AppContext>][]);
-  return { page: (name) => pages.get(name) };
+  const pages: Readonly<Record<RouteName, Page<AppContext>>> = {
+    MainSettingsPage: prepared(connectedToGlobalStore(MainSettingsPage)),
+    GeneralSettingsPage: prepared(connectedToGlobalStore(GeneralSettingsPage)),
+    HomeScreenSettingsPage: prepared(connectedToGlobalStore(HomeScreenSettingsPage)),
+    DockSettingsPage: prepared(connectedToGlobalStore(DockSettingsPage)),
+    FolderSettingsPage: prepared(connectedToGlobalStore(FoldersSettingsPage)),
+    GalleryPage: prepared(GalleryPage),
+    WallpaperPage: prepared(WallpaperPage),
+  };
+  return { page: (name) => (Object.hasOwn(pages, name) ? pages[name] : undefined) };
 }
 
 let routes: RouteTable | undefined;

@@ -1,6 +1,6 @@
 import type { AppContext } from '../app_context';
 import type { Action, EffectContext } from '../framework';
-import type { RoutePush } from '../routes/route_names';
+import type { RoutePush } from '../models/route_names';
 
 /** Pushes the named route and waits until it is popped; the result is not used. */
 export async function _navigatorPush<S, A extends Action>(

@@ -2,7 +2,7 @@ import type { Argb } from '../toolkit/color';
 import type { Brightness } from '../toolkit/theme';
 
 /** Page-level colours of one brightness. */
-export interface PageTheme {
+interface PageTheme {
   readonly brightness: Brightness;
   readonly backgroundColor: Argb;
   readonly cardColor: Argb;

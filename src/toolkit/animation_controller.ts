@@ -15,9 +15,9 @@ export const displayFrameClock: FrameClock = {
   cancelFrame: (handle) => cancelAnimationFrame(handle),
 };
 
-export type AnimationStatus = 'idle' | 'running' | 'completed' | 'disposed';
+type AnimationStatus = 'idle' | 'running' | 'completed' | 'disposed';
 
-export interface AnimationControllerOptions {
+interface AnimationControllerOptions {
   /** Time from 0 to 1, in milliseconds. */
   readonly duration: number;
   readonly clock: FrameClock;
@@ -121,7 +121,7 @@ export function intervalProgress(value: number, begin: number, end: number): num
 }
 
 /** A timing curve through (0,0), (x1,y1), (x2,y2), (1,1), as CSS `cubic-bezier()` defines it. */
-export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
+function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
   const coordinate = (t: number, p1: number, p2: number) => 3 * (1 - t) * (1 - t) * t * p1 + 3 * (1 - t) * t * t * p2 + t * t * t;
   const slope = (t: number, p1: number, p2: number) => 3 * (1 - t) * (1 - t) * p1 + 6 * (1 - t) * t * (p2 - p1) + 3 * t * t * (1 - p2);
   return (x) => {

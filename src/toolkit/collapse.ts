@@ -15,7 +15,7 @@ export function followersOf<N extends TreeNode>(element: N, root: N): N[] {
   return followers;
 }
 
-export interface CollapseOptions {
+interface CollapseOptions {
   /** The height the box closes from, in logical pixels. */
   readonly height: number;
   /** Space after the box that goes at once (a dropped margin): the content after it starts this much higher. */
@@ -30,7 +30,7 @@ export interface CollapseOptions {
   readonly followers: readonly HTMLElement[];
 }
 
-export interface Collapse {
+interface Collapse {
   /** Settles when the run has ended; the box still holds its place, drawn closed, until `release`. */
   readonly finished: Promise<void>;
   /** Drops the run's transforms; call it in the same task that removes the box from the layout. */

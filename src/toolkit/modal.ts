@@ -12,13 +12,13 @@ export interface SheetAction {
   readonly handler: () => void;
 }
 
-export interface SheetOptions {
+interface SheetOptions {
   readonly header: string | undefined;
   readonly actions: readonly SheetAction[];
   readonly cancelText: string;
 }
 
-export interface AlertButton {
+interface AlertButton {
   readonly text: string;
   /** Red, bold (the default action) or plain. */
   readonly style: 'destructive' | 'default' | 'plain';
@@ -38,7 +38,10 @@ type OverlayElement = HTMLElement & {
   onDidDismiss(): Promise<unknown>;
 };
 
-async function presentOverlay(navigator: Navigator, container: HTMLElement, element: OverlayElement): Promise<ModalResult> {
+/** What an overlay needs of the navigator, whatever its route names. */
+type OverlayStack = Pick<Navigator, 'openOverlay' | 'forgetOverlay'>;
+
+async function presentOverlay(navigator: OverlayStack, container: HTMLElement, element: OverlayElement): Promise<ModalResult> {
   // Marked as Ionic's own controllers mark theirs: otherwise Ionic moves the overlay out of the frame while shown and
   // back in after it reports dismissal, undoing the removal below.
   element.hasController = true;
@@ -59,7 +62,7 @@ async function presentOverlay(navigator: Navigator, container: HTMLElement, elem
   return 'Discard';
 }
 
-export async function presentActionSheet(navigator: Navigator, container: HTMLElement, options: SheetOptions): Promise<ModalResult> {
+export async function presentActionSheet(navigator: OverlayStack, container: HTMLElement, options: SheetOptions): Promise<ModalResult> {
   // Properties set on an element before its definition would hide Ionic's own.
   await ionicControlsReady();
   const sheet = document.createElement('ion-action-sheet') as HTMLIonActionSheetElement;
@@ -79,7 +82,7 @@ export async function presentActionSheet(navigator: Navigator, container: HTMLEl
   return presentOverlay(navigator, container, sheet as unknown as OverlayElement);
 }
 
-export async function presentAlert(navigator: Navigator, container: HTMLElement, options: AlertOptions): Promise<ModalResult> {
+export async function presentAlert(navigator: OverlayStack, container: HTMLElement, options: AlertOptions): Promise<ModalResult> {
   await ionicControlsReady();
   const alert = document.createElement('ion-alert') as HTMLIonAlertElement;
   alert.header = options.header;

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import type { RouteParams } from '../framework';
 
 /** How a route enters and leaves: the iOS slide, or no movement (the page animates itself). */
-export type RouteTransition = 'slide' | 'none';
+type RouteTransition = 'slide' | 'none';
 
 export interface RouteEntry {
   readonly id: number;
-  /** Set for routes pushed by name. */
+  /** Set for routes pushed by name: the name as text, for the view. */
   readonly name: string | undefined;
   readonly content: ReactNode;
   readonly transition: RouteTransition;
@@ -36,12 +36,12 @@ export interface PreparedRoute<T> {
 }
 
 /** Something closable above the routes (a sheet, an alert) that the back control closes first. */
-export interface Overlay {
+interface Overlay {
   close(): void;
 }
 
-/** Turns a route name and its arguments into page content; undefined for an unknown name. */
-export type RouteGenerator = (name: string, params: RouteParams) => ReactNode | undefined;
+/** Turns a route name and its arguments into page content; undefined for a name it has no page for. */
+type RouteGenerator<Name extends string> = (name: Name, params: RouteParams) => ReactNode | undefined;
 
 interface HistoryLike {
   pushState(data: unknown, unused: string): void;
@@ -60,9 +60,10 @@ const immediately: TransitionRunner = (change) => change();
 
 /**
  * The route stack. Covered routes stay mounted (state and scroll kept); `push` resolves when that route is popped.
- * Each route and overlay has a browser history entry, so the browser's back pops the top one.
+ * Each route and overlay has a browser history entry, so the browser's back pops the top one. `Name` is the app's
+ * closed set of route names.
  */
-export class Navigator {
+export class Navigator<Name extends string = string> {
   private items: StackItem[] = [];
   private prepared: RouteEntry[] = [];
   private overlays: Overlay[] = [];
@@ -74,7 +75,7 @@ export class Navigator {
   private unwritten: unknown[] = [];
 
   constructor(
-    private readonly generateRoute: RouteGenerator,
+    private readonly generateRoute: RouteGenerator<Name>,
     private readonly history: HistoryLike | undefined,
     private readonly onRootBack: () => void,
     /** When new history entries are written; writing one can take a frame's worth of a slow phone's time. */
@@ -89,14 +90,14 @@ export class Navigator {
   readonly entries = (): readonly RouteEntry[] => this.snapshot;
 
   /** Shows the first route; it has no history entry of its own and cannot be popped. */
-  setRoot(name: string, params?: RouteParams): void {
+  setRoot(name: Name, params?: RouteParams): void {
     const content = this.generateRoute(name, params);
     if (content === undefined) throw new Error(`No route named ${name}`);
     this.items = [{ entry: this.entry(name, content, 'none', 'shown'), settle: () => undefined }];
     this.publish();
   }
 
-  pushNamed(name: string, params?: RouteParams): Promise<unknown> {
+  pushNamed(name: Name, params?: RouteParams): Promise<unknown> {
     const content = this.generateRoute(name, params);
     if (content === undefined) {
       console.warn(`No route named ${name}`);

@@ -20,6 +20,9 @@ export function inPreparedRoute(element: Element): boolean {
  * is about to slide in above it but is not drawn yet, so this layer stays in place (no longer interactive) until the
  * slide starts.
  */
+/** What the view needs of the navigator, whatever its route names. */
+type ShownRoutes = Pick<Navigator, 'subscribe' | 'entries' | 'transitionEnded'>;
+
 type Cover = 'prepared' | 'top' | 'uncovered-soon' | 'covering-soon' | 'covered-soon' | 'covered';
 
 /**
@@ -55,7 +58,7 @@ function RouteLayer({
   entry: RouteEntry;
   cover: Cover;
   drawnIds: ReadonlySet<number>;
-  navigator: Navigator;
+  navigator: ShownRoutes;
   onDrawn: (id: number) => void;
 }) {
   const layer = useRef<HTMLDivElement>(null);
@@ -147,7 +150,7 @@ function useDrawnRoutes(entries: readonly RouteEntry[]): [ReadonlySet<number>, (
 }
 
 /** Draws the route stack, each route in a full-size layer; covered layers stay mounted, their content skipped. */
-export function NavigatorView({ navigator }: { navigator: Navigator }) {
+export function NavigatorView({ navigator }: { navigator: ShownRoutes }) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.entries);
   const [drawnIds, markDrawn] = useDrawnRoutes(entries);
   return (

@@ -3,7 +3,7 @@ import { type Argb, cssColor } from './color';
 import { StatusBarContext } from './status_bar';
 import type { Brightness } from './theme';
 
-export interface AppBarProps {
+interface AppBarProps {
   readonly title: ReactNode;
   /** The control at the start of the bar (a back button). */
   readonly leading?: ReactNode;
@@ -21,7 +21,7 @@ export function AppBar({ title, leading, background }: AppBarProps) {
   );
 }
 
-export interface ScaffoldProps {
+interface ScaffoldProps {
   readonly appBar?: ReactNode;
   /** The page's brightness: dark status-bar icons over a light page, light ones over a dark page. */
   readonly brightness: Brightness;

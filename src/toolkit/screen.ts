@@ -4,8 +4,8 @@ export interface ScreenMetrics {
   readonly height: number;
 }
 
-export const minFrameWidth = 320;
-export const maxFrameWidth = 430;
+const minFrameWidth = 320;
+const maxFrameWidth = 430;
 
 export function frameWidthFor(windowWidth: number): number {
   return Math.min(maxFrameWidth, Math.max(minFrameWidth, windowWidth));

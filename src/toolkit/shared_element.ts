@@ -10,7 +10,7 @@ export const flightDuration = 300;
 const flightEasing = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 
 /** The attribute that marks an element as the shared element of a tag; its value is the tag's name. */
-export const sharedElementAttribute = 'data-shared-element';
+const sharedElementAttribute = 'data-shared-element';
 
 /**
  * The name of a tag, as the attribute carries it. Letters, digits and `-` stay; every other character becomes

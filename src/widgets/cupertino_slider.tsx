@@ -1,6 +1,6 @@
 import { type KeyboardEvent, useLayoutEffect, useRef } from 'react';
 
-export interface CupertinoSliderProps {
+interface CupertinoSliderProps {
   readonly label: string;
   readonly min: number;
   readonly max: number;

@@ -11,7 +11,7 @@ const defaultTileColor: Argb = 0xff9e9e9e;
 const valueColor: Argb = 0xff717171;
 const chevron = materialGlyph(mdiChevronRight);
 
-export interface SettingCellProps {
+interface SettingCellProps {
   readonly title: string;
   readonly icon?: Glyph;
   readonly iconBackgroundColor?: Argb;

@@ -1,5 +1,5 @@
 import { actionCreatorFor, type ActionOf, actionEnum, none, payload } from '../../framework';
-import type { RoutePush } from '../../routes/route_names';
+import type { RoutePush } from '../../models/route_names';
 
 export const FoldersAction = actionEnum('FoldersAction', {
   action: none,

@@ -1,11 +1,11 @@
 import { layoutMasonry, type MasonryLayout, type MasonryTile } from '../../toolkit/masonry';
 
-export const galleryColumns = 4;
+const galleryColumns = 4;
 /** Between columns and between rows, in logical px. */
-export const galleryGap = 4;
+const galleryGap = 4;
 
 /** Every tile spans two columns; even positions are four cells high, odd ones three, so the columns interlock. */
-export function galleryTileSpan(index: number): MasonryTile {
+function galleryTileSpan(index: number): MasonryTile {
   return { columnSpan: 2, rowSpan: index % 2 === 0 ? 4 : 3 };
 }
 

@@ -9,7 +9,7 @@ import type { PlacedTile } from '../../toolkit/masonry';
 import { AppBar, Scaffold } from '../../toolkit/scaffold';
 import { sharedElementProps } from '../../toolkit/shared_element';
 import { BackButton } from '../../widgets/back_button';
-import { CachedImage, imageTag } from '../wallpaper_page/cached_image';
+import { CachedImage, imageTag } from '../../widgets/cached_image';
 import type { GalleryPageActionType } from './action';
 import { galleryLayout } from './layout';
 import type { GalleryPageState } from './state';

@@ -1,6 +1,6 @@
 import { actionCreatorFor, type ActionOf, actionEnum, fixedActionFor, none, payload } from '../../framework';
 import type { Item } from '../../models/item';
-import type { RoutePush } from '../../routes/route_names';
+import type { RoutePush } from '../../models/route_names';
 
 export const GeneralAction = actionEnum('GeneralAction', {
   action: none,

@@ -1,5 +1,5 @@
 import { actionCreatorFor, type ActionOf, actionEnum, none, payload } from '../../framework';
-import type { RouteName, RoutePush } from '../../routes/route_names';
+import type { RouteName, RoutePush } from '../../models/route_names';
 
 export const AccountAction = actionEnum('AccountAction', {
   action: none,

@@ -8,7 +8,7 @@ import { buildReducer } from './reducer';
 import { type AccountState, initState } from './state';
 import { buildView } from './view';
 
-export const SettingsConnector: Connector<AccountState, SettingsState> = {
+const SettingsConnector: Connector<AccountState, SettingsState> = {
   get: (state) => state.settingsState,
   set: (state, sub) => {
     state.settingsState = sub;

@@ -1,3 +1,4 @@
+import type { RewardedHolder } from '../../ads_helper';
 import type { Cloneable, RouteParams } from '../../framework';
 import type { Locale } from '../../generated/locale';
 import type { GlobalBaseState } from '../../globalbasestate/state';
@@ -7,7 +8,7 @@ import type { RewardedAd } from '../../platform/types';
 import type { Argb } from '../../toolkit/color';
 import { SettingsState } from './components/main/state';
 
-export class AccountState implements GlobalBaseState, Cloneable<AccountState> {
+export class AccountState implements GlobalBaseState, RewardedHolder, Cloneable<AccountState> {
   showTip = true;
   /** Shared with the settings list component; the ad code changes `showAd` and the interstitial in place. */
   settingsState: SettingsState = new SettingsState();

@@ -13,7 +13,7 @@ const closeDuration = 300;
 const ease = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 const tipText = 'View this to be free from Ads for an hour';
 
-export interface TipPanelProps {
+interface TipPanelProps {
   readonly show: boolean;
   /** Called when the user closes the panel, with its new shown value (false). */
   readonly onClose: (shown: boolean) => void;

@@ -1,7 +1,7 @@
 import { ease, intervalProgress } from '../../toolkit/animation_controller';
 
 /** Each tile takes this long to come in; the whole entrance is this times the number of tiles. */
-export const entrancePerTile = 300;
+const entrancePerTile = 300;
 
 /** The entrance starts this long after the page is built. */
 export const entranceDelay = 200;
@@ -17,7 +17,7 @@ export interface TileEntrance {
 }
 
 /** The part of the entrance, as values of its controller, in which one tile comes in. */
-export interface TileTurn {
+interface TileTurn {
   readonly begin: number;
   readonly end: number;
 }

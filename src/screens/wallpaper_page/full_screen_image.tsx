@@ -7,7 +7,7 @@ import { cssColor } from '../../toolkit/color';
 import { GlyphIcon, materialGlyph } from '../../toolkit/glyph';
 import { sharedElementProps } from '../../toolkit/shared_element';
 import { showCupertinoOptionList } from '../../widgets/cupertino_option_list';
-import { CachedImage, imageTag } from './cached_image';
+import { CachedImage, imageTag } from '../../widgets/cached_image';
 import { defaultWallpaperTarget, setWallpaperFrom, wallpaperTargets } from './set_wallpaper';
 
 const backGlyph = materialGlyph(mdiChevronLeft);

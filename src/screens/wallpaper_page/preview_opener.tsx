@@ -2,11 +2,11 @@ import type { ImageItem } from '../../models/images_model';
 import type { Navigator, PreparedRoute, UnnamedRoute } from '../../toolkit/navigator';
 import { inNextTask, whenIdle } from '../../toolkit/schedule';
 import { documentStage, flightDuration, readyFlight as readyFlightPictures, sharedElementTransition } from '../../toolkit/shared_element';
-import { imageTag } from './cached_image';
+import { imageTag } from '../../widgets/cached_image';
 import { FullScreenImage } from './full_screen_image';
 
 /** The preview is an unnamed route; the image flies into it from the tile and back on closing. */
-export function previewRoute(item: ImageItem): UnnamedRoute {
+function previewRoute(item: ImageItem): UnnamedRoute {
   return {
     content: <FullScreenImage item={item} />,
     transition: 'none',
@@ -35,7 +35,7 @@ const whenStill: PrepareScheduler = (delay, prepare) => {
 const stillFor = flightDuration + 200;
 
 /** When and how the opener's work is done; tests drive each by hand. */
-export interface OpenerSchedule {
+interface OpenerSchedule {
   /** Prepares a preview once the page has been still for a while. */
   readonly prepareWhenStill: PrepareScheduler;
   /** Runs a tap's opening after the tap's own task; returns the cancel. */

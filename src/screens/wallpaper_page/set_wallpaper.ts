@@ -13,7 +13,7 @@ export const defaultWallpaperTarget: Item = homeAndLockScreen;
 
 export const wallpaperSetText = 'Enjoy new wallpaper';
 
-export type WallpaperRunOutcome = 'set' | 'no location' | 'download failed' | 'setter failed';
+type WallpaperRunOutcome = 'set' | 'no location' | 'download failed' | 'setter failed';
 
 function locationOf(target: Item): WallpaperLocation | undefined {
   return target.value === 1 || target.value === 2 || target.value === 3 ? target.value : undefined;

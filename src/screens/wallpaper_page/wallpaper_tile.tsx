@@ -4,10 +4,10 @@ import type { NetworkImageCache } from '../../platform/types';
 import type { AnimationController } from '../../toolkit/animation_controller';
 import { type Argb, cssColor } from '../../toolkit/color';
 import { sharedElementProps } from '../../toolkit/shared_element';
-import { CachedImage, imageTag } from './cached_image';
+import { CachedImage, imageTag } from '../../widgets/cached_image';
 import { type TileEntrance, type TileSize, tileEasing, tileEntrance, tileTurn } from './entrance';
 
-export interface WallpaperTileProps {
+interface WallpaperTileProps {
   readonly item: ImageItem;
   readonly index: number;
   readonly count: number;

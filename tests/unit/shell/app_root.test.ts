@@ -53,7 +53,9 @@ describe('application root', () => {
   it('builds pages only for registered route names, so the singular folders name is the one that exists', () => {
     const root = makeRoot();
     expect(root.routes.page('MainSettingsPage')?.name).toBe('MainSettingsPage');
+    // @ts-expect-error the plural folders name is no route name
     expect(root.routes.page('FoldersSettingsPage')).toBeUndefined();
+    // @ts-expect-error nor is a made-up one
     expect(root.routes.page('Nowhere')).toBeUndefined();
   });
 });

@@ -3,7 +3,7 @@ import type { AppContext } from '../../../../app_context';
 import { buildSettings } from '../../../../build_settings';
 import { type EffectContext, type EffectMap, Lifecycle } from '../../../../framework';
 import type { SystemSettingsScreen } from '../../../../platform/types';
-import type { RouteName } from '../../../../routes/route_names';
+import type { RouteName } from '../../../../models/route_names';
 import { AccountActionCreator, type AccountActionType } from '../../action';
 import { SettingsAction, SettingsActionCreator, type SettingsActionType } from './action';
 import type { SettingsState } from './state';

@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useState } from 'react';
-import type { NetworkImageCache } from '../../platform/types';
+import type { NetworkImageCache } from '../platform/types';
 
 /** The shared-element tag of an image: the text "image" followed by its address. */
 export function imageTag(address: string): string {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { prepareServices } from '../../../src/start_up';
+import { prepareServices } from '../../../src/platform/prepare_services';
 import { fakeContext } from '../support/fake_context';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,4 +1,4 @@
-import type { Platform } from './platform/types';
+import type { Platform } from './types';
 
 /**
  * Steps 2 and 3 of the start: the backend services are waited for, the ads SDK is started without waiting.

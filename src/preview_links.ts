@@ -1,9 +1,0 @@
-import { buildSettings } from './build_settings';
-import { ImageListModel } from './models/images_model';
-import type { Navigator } from './toolkit/navigator';
-
-/** Address fragments that open a page no control reaches: `#gallery` shows the wallpaper catalogue as the gallery. */
-export function openPreviewLink(navigator: Navigator, hash: string): void {
-  if (hash !== '#gallery') return;
-  void navigator.pushNamed('GalleryPage', { images: ImageListModel.fromAddresses(buildSettings.wallpaperUrls).items });
-}
