@@ -6,10 +6,13 @@ const failingView = () => {
   throw new Error('view failed');
 };
 
+/** The view layer may write a length with its unit (`0px`), so lengths are read as numbers. */
+const isZeroLength = (length: number | string | undefined) => length !== undefined && Number.parseFloat(String(length)) === 0;
+
 function isEmptyBox(node: unknown): boolean {
   if (!isValidElement(node)) return false;
-  const { style } = (node as ReactElement<{ style?: { width?: number; height?: number } }>).props;
-  return style?.width === 0 && style.height === 0;
+  const { style } = (node as ReactElement<{ style?: { width?: number | string; height?: number | string } }>).props;
+  return isZeroLength(style?.width) && isZeroLength(style?.height);
 }
 
 describe('error guards', () => {

@@ -87,8 +87,11 @@ describe('layout', () => {
 describe('view', () => {
   beforeEach(() => Adapt.resetForTests());
 
+  /** The tiles' tags, in any order of attributes. */
   function tilesOf(markup: string) {
-    return [...markup.matchAll(/class="gallery-tile" data-shared-element="([^"]+)" style="([^"]+)"/g)].map(([, tag, style]) => ({
+    const tileTags = [...markup.matchAll(/<div [^>]*class="gallery-tile"[^>]*>/g)].map(([tile]) => tile);
+    const attribute = (tile: string, name: string) => new RegExp(`${name}="([^"]+)"`).exec(tile)?.[1];
+    return tileTags.map((tile) => [attribute(tile, 'data-shared-element'), attribute(tile, 'style')]).map(([tag, style]) => ({
       tag,
       left: Number(/left:([\d.]+)/.exec(style ?? '')?.[1]),
       top: Number(/top:([\d.]+)/.exec(style ?? '')?.[1]),
