@@ -1,5 +1,6 @@
 // The preference store both platforms hold in memory after one load: typed reads, writes handed to the platform in
-// call order, one log line per failure. Each platform only loads its entries and persists them.
+// call order, one log line per failure, and the changes another writer made. Each platform only loads its entries,
+// persists them and reports those changes.
 import { errorMessage } from './error_message';
 import type { PreferenceService, PreferenceStore, PreferenceValue } from './types';
 
@@ -20,18 +21,27 @@ export interface PreferencePersistence {
   erase(key: string): Promise<void>;
 }
 
-class MemoryPreferenceStore implements PreferenceStore {
+/** The store as its platform holds it: told of the changes another writer made to the device's entries. */
+export interface FollowingPreferenceStore extends PreferenceStore {
+  /** Another writer stored `value` under `key` (undefined: removed it). */
+  takeChange(key: string, value: unknown): void;
+  /** Another writer replaced every entry (cleared the store, say): `loaded` is what the device holds now. */
+  takeAll(loaded: Iterable<readonly [string, unknown]>): void;
+}
+
+class MemoryPreferenceStore implements FollowingPreferenceStore {
+  /** What reads give: the device's entries with this store's writes on top. */
+  private readonly values = new Map<string, PreferenceValue>();
   /** What the device holds as far as this store knows: a refused write falls back to it. */
-  private readonly saved: Map<string, PreferenceValue>;
+  private readonly saved = new Map<string, PreferenceValue>();
   /** The latest write issued per key while it is on its way: only its refusal puts the saved value back. */
   private readonly latest = new Map<string, object>();
+  private readonly listeners = new Set<(key: string) => void>();
 
   constructor(
-    private readonly values: Map<string, PreferenceValue>,
+    private readonly source: string,
     private readonly persistence: PreferencePersistence,
-  ) {
-    this.saved = new Map(values);
-  }
+  ) {}
 
   getBool(key: string): boolean | undefined {
     return this.read(key, 'boolean') as boolean | undefined;
@@ -64,6 +74,32 @@ class MemoryPreferenceStore implements PreferenceStore {
 
   remove(key: string): Promise<void> {
     return this.write(key, undefined);
+  }
+
+  subscribe(listener: (key: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  takeChange(key: string, value: unknown): void {
+    const known = value === undefined ? undefined : this.checked(key, value);
+    this.latest.delete(key);
+    setOrDelete(this.saved, key, known);
+    if (this.values.get(key) === known) return;
+    setOrDelete(this.values, key, known);
+    for (const listener of this.listeners) listener(key);
+  }
+
+  takeAll(loaded: Iterable<readonly [string, unknown]>): void {
+    const now = new Map(loaded);
+    for (const key of new Set([...this.values.keys(), ...this.saved.keys(), ...now.keys()])) this.takeChange(key, now.get(key));
+  }
+
+  /** The value as the store keeps it; one the device cannot have written (a fraction, an object) is logged and left out. */
+  private checked(key: string, value: unknown): PreferenceValue | undefined {
+    if (kindOf(value) !== undefined) return value as PreferenceValue;
+    console.warn(`Preferences ${this.source}: "${key}" holds ${String(value)}, left out`);
+    return undefined;
   }
 
   private read(key: string, kind: PreferenceKind): PreferenceValue | undefined {
@@ -119,13 +155,11 @@ export function memoryPreferenceStore(
   source: string,
   loaded: Iterable<readonly [string, unknown]>,
   persistence: PreferencePersistence,
-): PreferenceStore {
-  const values = new Map<string, PreferenceValue>();
-  for (const [key, value] of loaded) {
-    if (kindOf(value) === undefined) console.warn(`Preferences ${source}: "${key}" holds ${String(value)}, left out`);
-    else values.set(key, value as PreferenceValue);
-  }
-  return new MemoryPreferenceStore(values, persistence);
+): FollowingPreferenceStore {
+  const store = new MemoryPreferenceStore(source, persistence);
+  // Nobody listens yet: taking each entry as a change only loads it.
+  for (const [key, value] of loaded) store.takeChange(key, value);
+  return store;
 }
 
 /** Opens the store on the first call and hands every later caller the same one; a failed opening is not kept. */

@@ -19,6 +19,8 @@ export interface PreferenceStore {
   setInt(key: string, value: number): Promise<void>;
   setString(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Calls `listener` with a key another writer (another tab) changed; reads already give the new value. */
+  subscribe(listener: (key: string) => void): () => void;
 }
 
 export interface PreferenceService {

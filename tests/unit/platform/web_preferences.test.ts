@@ -3,10 +3,13 @@ import { createWebPreferenceService } from '../../../src/platform/web/preference
 import { LauncherPreferences } from '../../../src/preferences/launcher_preferences';
 import { MemoryStorage } from '../support/memory_storage';
 
-/** A browser store that is full: every write throws, as `setItem` does when the quota is used up. */
+/** A browser store that is full while `full` is set: every write throws, as `setItem` does when the quota is used up. */
 class FullStorage extends MemoryStorage {
-  override setItem(): void {
-    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  full = true;
+
+  override setItem(name: string, value: string): void {
+    if (this.full) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    super.setItem(name, value);
   }
 }
 
@@ -91,5 +94,73 @@ describe('web preference store', () => {
     const store = await service.obtain();
     expect(store.getInt('rows')).toBe(6);
     expect(await service.obtain()).toBe(store);
+  });
+});
+
+describe('web preference store with another tab', () => {
+  /** What the browser hands this tab when another tab writes `name` (null: clears the storage). */
+  function writeElsewhere(events: EventTarget, storageArea: Storage, name: string | null, newValue: string | null): void {
+    if (name === null) storageArea.clear();
+    else if (newValue === null) storageArea.removeItem(name);
+    else storageArea.setItem(name, newValue);
+    events.dispatchEvent(Object.assign(new Event('storage'), { key: name, newValue, storageArea }));
+  }
+
+  async function openWithTab(initial: Record<string, string>, storage = new MemoryStorage(initial)) {
+    const events = new EventTarget();
+    const store = await createWebPreferenceService(() => storage, events).obtain();
+    const heard: string[] = [];
+    store.subscribe((key) => heard.push(key));
+    return { storage, events, store, heard };
+  }
+
+  it.each([
+    { change: 'stores a new value', text: '6', read: 6 },
+    { change: 'removes the key', text: null, read: undefined },
+    { change: 'stores text that is not JSON', text: '{oops', read: undefined },
+    { change: 'stores a fraction', text: '6.5', read: undefined },
+  ])('when another tab $change, reads follow at once and subscribers hear the key', async ({ text, read }) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { storage, events, store, heard } = await openWithTab({ 'pref:rows': '4', 'pref:columns': '5' });
+
+    writeElsewhere(events, storage, 'pref:rows', text);
+
+    expect(store.getInt('rows')).toBe(read);
+    expect(store.getInt('columns')).toBe(5);
+    expect(heard).toEqual(['rows']);
+  });
+
+  it('a storage cleared in another tab reads as empty, each key heard once', async () => {
+    const { storage, events, store, heard } = await openWithTab({ 'pref:rows': '4', 'pref:showFeed': 'false', other: 'x' });
+
+    writeElsewhere(events, storage, null, null);
+
+    expect(store.getInt('rows')).toBeUndefined();
+    expect(store.getBool('showFeed')).toBeUndefined();
+    expect(heard.sort()).toEqual(['rows', 'showFeed']);
+  });
+
+  it('stays as it is for entries that are not preferences, the same value, or another storage', async () => {
+    const { storage, events, store, heard } = await openWithTab({ 'pref:rows': '4' });
+
+    writeElsewhere(events, storage, 'wallpaper:last', '{}');
+    writeElsewhere(events, storage, 'pref:rows', '4');
+    writeElsewhere(events, new MemoryStorage(), 'pref:rows', '7');
+
+    expect(store.getInt('rows')).toBe(4);
+    expect(heard).toEqual([]);
+  });
+
+  it('a refused write of this tab leaves what the other tab stored', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const storage = new FullStorage({ 'pref:rows': '4' });
+    const { events, store } = await openWithTab({}, storage);
+    storage.full = false;
+    writeElsewhere(events, storage, 'pref:rows', '6');
+    storage.full = true;
+
+    await expect(store.setInt('rows', 3)).rejects.toThrow();
+
+    expect(store.getInt('rows')).toBe(6);
   });
 });

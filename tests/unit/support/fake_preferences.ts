@@ -15,6 +15,7 @@ export interface FakePreferenceOptions {
 export class FakePreferences implements PreferenceService, PreferenceStore {
   readonly values = new Map<string, PreferenceValue>();
   readonly operations: PreferenceOperation[] = [];
+  private readonly listeners = new Set<(key: string) => void>();
   obtainCalls = 0;
 
   constructor(
@@ -58,6 +59,18 @@ export class FakePreferences implements PreferenceService, PreferenceStore {
 
   remove(key: string): Promise<void> {
     return this.record({ op: 'remove', key });
+  }
+
+  subscribe(listener: (key: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Another writer (another tab) stores `value` under `key`, or removes it. */
+  changeElsewhere(key: string, value: PreferenceValue | undefined): void {
+    if (value === undefined) this.values.delete(key);
+    else this.values.set(key, value);
+    for (const listener of this.listeners) listener(key);
   }
 
   private record(operation: PreferenceOperation): Promise<void> {
