@@ -1,15 +1,12 @@
 // Ionic's iOS controls as custom elements, defined one by one so only these reach the app; none of Ionic is in the
 // code the first screen loads.
+import { useEffect } from 'react';
 import { whenIdle } from './schedule';
 
 let controls: Promise<void> | undefined;
 
-/**
- * Defines the switch, slider, spinner, action sheet and alert. The first screen needs none of them, so they load
- * after it has painted; overlays wait for them, and an element drawn before its definition upgrades in place.
- */
-export function ionicControlsReady(): Promise<void> {
-  controls ??= Promise.all([
+function loadControls(): Promise<void> {
+  return Promise.all([
     import('@ionic/core/components'),
     import('@ionic/core/components/ion-toggle.js'),
     import('@ionic/core/components/ion-range.js'),
@@ -21,7 +18,45 @@ export function ionicControlsReady(): Promise<void> {
     core.initialize({ mode: 'ios', animated: true });
     for (const module of modules) module.defineCustomElement();
   });
+}
+
+let retryingWhenOnline = false;
+
+/** A download that failed offline is tried again as soon as the browser is back online, not only on the next need. */
+function retryWhenOnline(): void {
+  if (retryingWhenOnline || typeof window === 'undefined') return;
+  retryingWhenOnline = true;
+  window.addEventListener('online', () => {
+    if (controls === undefined) void warmUpIonicControls();
+  });
+}
+
+/**
+ * Defines the switch, slider, spinner, action sheet and alert. The first screen needs none of them, so they load
+ * after it has painted; overlays wait for them, and an element drawn before its definition upgrades in place.
+ * A failed download is not kept: the next call, or the network coming back, downloads them again.
+ */
+export function ionicControlsReady(): Promise<void> {
+  controls ??= loadControls().catch((error: unknown) => {
+    controls = undefined;
+    console.warn(`Controls could not be loaded (${error instanceof Error ? error.message : String(error)}); trying again when next needed`);
+    retryWhenOnline();
+    throw error;
+  });
   return controls;
+}
+
+/** Whether the controls could be defined; a failure is already logged. */
+export function ionicControlsDefined(): Promise<boolean> {
+  return ionicControlsReady().then(
+    () => true,
+    () => false,
+  );
+}
+
+/** For a view that draws a control: asks for the controls again if their download failed before. */
+export function useIonicControls(): void {
+  useEffect(() => void ionicControlsDefined(), []);
 }
 
 /** The controls pages draw inline; overlays are left out, they only come up on a tap. */
@@ -67,7 +102,7 @@ async function warmUp(tag: (typeof inlineControls)[number], host: HTMLElement): 
  * idle period, in a hidden host outside the app.
  */
 export async function warmUpIonicControls(): Promise<void> {
-  await ionicControlsReady();
+  if (!(await ionicControlsDefined())) return;
   const host = document.createElement('div');
   host.setAttribute('aria-hidden', 'true');
   host.inert = true;

@@ -1,5 +1,5 @@
 // Presents Ionic's iOS action sheet and alert as overlays that the back control closes first.
-import { ionicControlsReady } from './ionic';
+import { ionicControlsDefined } from './ionic';
 import type { Navigator } from './navigator';
 
 /** What a sheet or alert closes with, whatever was pressed. */
@@ -63,8 +63,9 @@ async function presentOverlay(navigator: OverlayStack, container: HTMLElement, e
 }
 
 export async function presentActionSheet(navigator: OverlayStack, container: HTMLElement, options: SheetOptions): Promise<ModalResult> {
-  // Properties set on an element before its definition would hide Ionic's own.
-  await ionicControlsReady();
+  // Properties set on an element before its definition would hide Ionic's own. Without the controls (their
+  // download failed, and is tried again on the next sheet) nothing opens.
+  if (!(await ionicControlsDefined())) return 'Discard';
   const sheet = document.createElement('ion-action-sheet') as HTMLIonActionSheetElement;
   if (options.header !== undefined) sheet.header = options.header;
   sheet.buttons = [
@@ -83,7 +84,7 @@ export async function presentActionSheet(navigator: OverlayStack, container: HTM
 }
 
 export async function presentAlert(navigator: OverlayStack, container: HTMLElement, options: AlertOptions): Promise<ModalResult> {
-  await ionicControlsReady();
+  if (!(await ionicControlsDefined())) return 'Discard';
   const alert = document.createElement('ion-alert') as HTMLIonAlertElement;
   alert.header = options.header;
   alert.message = options.message;

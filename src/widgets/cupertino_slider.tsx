@@ -1,4 +1,5 @@
 import { type KeyboardEvent, useLayoutEffect, useRef } from 'react';
+import { useIonicControls } from '../toolkit/ionic';
 
 interface CupertinoSliderProps {
   readonly label: string;
@@ -21,6 +22,7 @@ function positionOf(detail: number | { lower: number; upper: number }): number {
 
 /** The iOS slider: moves in whole steps of the state's integer; arrow keys move one step and count as a release. */
 export function CupertinoSlider({ label, min, max, value, onChange, onRelease }: CupertinoSliderProps) {
+  useIonicControls();
   const range = useRef<HTMLIonRangeElement>(null);
   const thumb = Math.min(max, Math.max(min, value));
   // React may set the new value before it swaps the listeners, and Ionic reports that at once: listeners read these.

@@ -1,0 +1,52 @@
+import { expect, type Page, test } from '@playwright/test';
+import { collectConsole, flipSwitch, openApp, openFromMain, topPage, valueOf } from './helpers';
+
+/** The switch's code: its first download fails as on a network that drops a second after the page loaded. */
+const toggleChunk = /\/assets\/ion-toggle-[^/]+\.js$/;
+
+/** Starts the app with the controls' first download failing; resolves once it has failed. */
+async function openWithFailedControls(page: Page): Promise<string[]> {
+  let attempts = 0;
+  await page.route(toggleChunk, (route) => (attempts++ === 0 ? route.abort('internetdisconnected') : route.continue()));
+  const lines = collectConsole(page);
+  const failed = page.waitForEvent('requestfailed', (request) => toggleChunk.test(request.url()));
+  await openApp(page, { query: '?adsFail' });
+  await failed;
+  return lines;
+}
+
+function controlsDefined(page: Page): Promise<boolean> {
+  return page.evaluate(() => customElements.get('ion-toggle') !== undefined && customElements.get('ion-action-sheet') !== undefined);
+}
+
+test.describe('controls whose download failed', () => {
+  test('a page that needs them downloads them again; its rows open it meanwhile and its switches work', async ({ page }) => {
+    const lines = await openWithFailedControls(page);
+    await expect.poll(() => lines.some((line) => /controls could not be loaded/i.test(line))).toBe(true);
+    expect(await controlsDefined(page)).toBe(false);
+
+    const layer = await openFromMain(page, 'Home Screen', 'HomeScreenSettingsPage');
+    await flipSwitch(layer, 'Feed');
+
+    await expect(valueOf(layer, 'Feed')).toHaveText('Off');
+  });
+
+  test('an option sheet downloads them again and opens', async ({ page }) => {
+    await openWithFailedControls(page);
+
+    const layer = await openFromMain(page, 'General', 'GeneralSettingsPage');
+    await layer.locator('.setting-cell[data-title="Dark Mode"]').click();
+
+    await expect(page.locator('ion-action-sheet').getByRole('button', { name: 'Dark', exact: true })).toBeVisible();
+    await expect(topPage(page, 'GeneralSettingsPage')).toHaveCount(1);
+  });
+
+  test('they are downloaded again when the network returns', async ({ page, context }) => {
+    await openWithFailedControls(page);
+
+    await context.setOffline(true);
+    await context.setOffline(false);
+
+    await expect.poll(() => controlsDefined(page)).toBe(true);
+  });
+});
