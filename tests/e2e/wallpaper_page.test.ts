@@ -206,6 +206,12 @@ test.describe('Wallpaper page', () => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       await expect.poll(() => grid.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
       await expect(preview(page)).toHaveCount(0);
+      // A tap while the fling still runs only stops it, as on a phone: wait until the grid rests.
+      await expect.poll(() => grid.evaluate(async (element) => {
+        const before = element.scrollTop;
+        await new Promise((resolve) => setTimeout(resolve, 200));
+        return element.scrollTop === before;
+      })).toBe(true);
 
       const tapped = layer.getByRole('button', { name: 'Wallpaper 6 of 15' });
       const tappedImage = await tapped.locator('img').getAttribute('src');
