@@ -2,26 +2,13 @@ import { type ComponentType, memo, useRef } from 'react';
 
 type Handler = (...args: never[]) => unknown;
 
-/** Glyphs are rebuilt on every render; they are equal when they draw the same thing. */
-function sameValue(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  const glyphA = a as { kind?: unknown; uri?: unknown; d?: unknown };
-  const glyphB = b as { kind?: unknown; uri?: unknown; d?: unknown };
-  return glyphA.kind !== undefined && glyphA.kind === glyphB.kind && glyphA.uri === glyphB.uri && glyphA.d === glyphB.d;
-}
-
-function sameProps<P extends object>(previous: P, next: P): boolean {
-  const keys = new Set([...Object.keys(previous), ...Object.keys(next)]);
-  return [...keys].every((key) => sameValue(previous[key as keyof P], next[key as keyof P]));
-}
-
 /**
  * A settings row that redraws only when what it shows changes. Views hand rows new handler closures on every
  * render; the row gets stable forwarders that always call the latest ones, so no handler is ever stale.
  */
 export function memoRow<P extends object>(Row: ComponentType<P>): ComponentType<P> {
-  const Memoised = memo(Row, sameProps) as unknown as ComponentType<P>;
+  // Props are compared by identity: glyphs are kept per address, so the same glyph is the same object.
+  const Memoised = memo(Row) as unknown as ComponentType<P>;
   function RowWithLatestHandlers(props: P) {
     const latest = useRef(props);
     latest.current = props;

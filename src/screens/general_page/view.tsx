@@ -1,7 +1,5 @@
 import {
   mdiFormatFont,
-  mdiScreenRotation,
-  mdiScreenRotationLock,
   mdiShape,
   mdiSquareRoundedBadge,
   mdiStar,
@@ -18,6 +16,7 @@ import { I18n } from '../../generated/i18n';
 import type { Item } from '../../models/item';
 import { preferenceContract } from '../../preferences/contract';
 import { iosGlyph, materialGlyph } from '../../toolkit/glyph';
+import { rotationLockClosed, rotationLockOpen } from '../../toolkit/glyphs';
 import { showCupertinoDialog } from '../../widgets/cupertino_dialog';
 import { type CupertinoOptionList, showCupertinoOptionList } from '../../widgets/cupertino_option_list';
 import { SettingCell } from '../../widgets/setting_cell';
@@ -29,8 +28,8 @@ import { darkModeSheet, fontSheet, iconStyleSheet, languageSheet, notificationDi
 import type { FilledGeneralState, GeneralState } from './state';
 
 const glyphs = {
-  rotationOn: materialGlyph(mdiScreenRotation),
-  rotationOff: materialGlyph(mdiScreenRotationLock),
+  rotationOn: rotationLockOpen,
+  rotationOff: rotationLockClosed,
   darkMode: materialGlyph(mdiWeatherNight),
   language: materialGlyph(mdiWeb),
   font: materialGlyph(mdiFormatFont),

@@ -1,10 +1,11 @@
 import { mdiCog, mdiForum, mdiHome } from '@mdi/js';
-import { airplane, bluetooth, brush, cellular, folder, informationCircle, layers, settings, wifi } from 'ionicons/icons';
+import { airplane, bluetooth, brush, folder, informationCircle, layers, settings, wifi } from 'ionicons/icons';
 import type { AppContext } from '../../../../app_context';
 import type { Dispatch, FixedActionType, ViewService } from '../../../../framework';
 import { I18n } from '../../../../generated/i18n';
 import type { Argb } from '../../../../toolkit/color';
 import { type Glyph, iosGlyph, materialGlyph } from '../../../../toolkit/glyph';
+import { antennaRadiowaves } from '../../../../toolkit/glyphs';
 import { SettingCell } from '../../../../widgets/setting_cell';
 import { Gap, SettingGroup } from '../../../../widgets/setting_group';
 import type { AccountActionType } from '../../action';
@@ -45,7 +46,7 @@ export function buildView(
       { title: 'Air Plan Mode', icon: iosGlyph(airplane), color: 0xffff9800, onTap: tap(SettingsAction.airPlanTap) },
       { title: 'Wifi', icon: iosGlyph(wifi), color: 0xff448aff, onTap: tap(SettingsAction.wifiTap) },
       { title: 'Bluetooth', icon: iosGlyph(bluetooth), color: 0xff448aff, onTap: tap(SettingsAction.bluetoothTap) },
-      { title: 'Mobile network', icon: iosGlyph(cellular), color: 0xff4caf50, onTap: tap(SettingsAction.mobileNetworkTap) },
+      { title: 'Mobile network', icon: antennaRadiowaves, color: 0xff4caf50, onTap: tap(SettingsAction.mobileNetworkTap) },
     ],
     [
       { title: 'General', icon: iosGlyph(settings), onTap: tap(SettingsAction.generalTap) },
