@@ -2,6 +2,7 @@
 export type RouteName =
   | 'MainSettingsPage'
   | 'GeneralSettingsPage'
+  | 'BackupSettingsPage'
   | 'HomeScreenSettingsPage'
   | 'DockSettingsPage'
   | 'FolderSettingsPage'

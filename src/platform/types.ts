@@ -134,6 +134,49 @@ export interface WallpaperSetter {
   setWallpaper(filePath: string, location: WallpaperLocation): Promise<void>;
 }
 
+// ---- Files ----
+
+/** A text file the app hands to the user. */
+export interface TextFile {
+  readonly name: string;
+  readonly mimeType: string;
+  readonly text: string;
+}
+
+/** A file once saved: on Android a file in the app's cache that the share sheet can hand on. */
+export interface SavedFile {
+  readonly name: string;
+  /** The file's address on the device; undefined for a browser download, which the browser keeps. */
+  readonly uri: string | undefined;
+}
+
+export interface FileSaver {
+  /** Web: starts the download. Android: writes the file into the app's cache. Rejects when it cannot. */
+  save(file: TextFile): Promise<SavedFile>;
+}
+
+export interface FileSharer {
+  /** Opens the system share sheet for a saved file; resolves once it was handed on, rejects when dismissed or failed. */
+  share(file: SavedFile, title: string): Promise<void>;
+}
+
+export type PickedFile =
+  | { readonly kind: 'cancelled' }
+  | { readonly kind: 'tooLarge'; readonly name: string; readonly size: number }
+  | { readonly kind: 'read'; readonly name: string; readonly text: string };
+
+export interface PickOptions {
+  /** What the picker offers; the content is checked by the caller all the same. */
+  readonly mimeTypes: readonly string[];
+  /** A larger file is not read. */
+  readonly maxBytes: number;
+}
+
+export interface FilePicker {
+  /** Lets the user choose one file and reads it as UTF-8 text. Rejects when the chosen file cannot be read. */
+  pickText(options: PickOptions): Promise<PickedFile>;
+}
+
 // ---- Shell services ----
 
 export interface Toast {
@@ -173,6 +216,10 @@ export interface Platform {
   readonly imageCache: NetworkImageCache;
   readonly wallpaper: WallpaperSetter;
   readonly toast: Toast;
+  readonly fileSaver: FileSaver;
+  /** Android's share sheet, which takes a saved file on to a drive or a message; the web's download needs none. */
+  readonly fileSharer: FileSharer | undefined;
+  readonly filePicker: FilePicker;
   readonly backend: BackendServices;
   readonly exit: AppExit;
   readonly statusBar: StatusBar;

@@ -40,24 +40,31 @@ export class LauncherPreferences {
 
   /** Issues the write and returns at once; a failure is logged, never reported to the user. */
   write<K extends PreferenceKey>(key: K, value: ValueOf<K>): void {
+    void this.put(key, value).catch(loggedByStore);
+  }
+
+  /** The write with the store's answer, for a caller that must say what was not saved; a value out of range rejects. */
+  put<K extends PreferenceKey>(key: K, value: ValueOf<K>): Promise<void> {
     const row = preferenceContract[key];
     switch (row.type) {
       case 'boolean':
-        void this.store.setBool(key, value as boolean).catch(loggedByStore);
-        return;
+        return this.store.setBool(key, value as boolean);
       case 'integer': {
         const number = value as number;
         if (!Number.isInteger(number) || number < row.min || number > row.max) {
           console.warn(`Preference ${key}: ${number} is outside ${row.min} to ${row.max}; not written`);
-          return;
+          return Promise.reject(new RangeError(`${key}: ${number} is out of range`));
         }
-        void this.store.setInt(key, number).catch(loggedByStore);
-        return;
+        return this.store.setInt(key, number);
       }
       case 'string':
-        void this.store.setString(key, value as string).catch(loggedByStore);
-        return;
+        return this.store.setString(key, value as string);
     }
+  }
+
+  /** Removal of any key with the store's answer; pages remove only the removable ones, through `remove`. */
+  erase(key: PreferenceKey): Promise<void> {
+    return this.store.remove(key);
   }
 
   remove(key: RemovableKey): void {

@@ -3,6 +3,7 @@ import { type Cloneable, connectExtraStore, type Page, type TypedPage } from '..
 import { sameLocale } from '../generated/locale';
 import type { GlobalBaseState, GlobalState } from '../globalbasestate/state';
 import { GlobalStore } from '../globalbasestate/store';
+import { BackupSettingsPage } from '../screens/backup_page/page';
 import { DockSettingsPage } from '../screens/dock_page/page';
 import { FoldersSettingsPage } from '../screens/folders_page/page';
 import { GalleryPage } from '../screens/gallery_page/page';
@@ -49,6 +50,7 @@ function createRouteTable(): RouteTable {
   const pages: Readonly<Record<RouteName, Page<AppContext>>> = {
     MainSettingsPage: prepared(connectedToGlobalStore(MainSettingsPage)),
     GeneralSettingsPage: prepared(connectedToGlobalStore(GeneralSettingsPage)),
+    BackupSettingsPage: prepared(BackupSettingsPage),
     HomeScreenSettingsPage: prepared(connectedToGlobalStore(HomeScreenSettingsPage)),
     DockSettingsPage: prepared(connectedToGlobalStore(DockSettingsPage)),
     FolderSettingsPage: prepared(connectedToGlobalStore(FoldersSettingsPage)),

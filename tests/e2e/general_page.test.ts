@@ -67,6 +67,7 @@ test.describe('General page', () => {
     expect(titles).toEqual([
       ['Home Screen Rotation', 'Dark Mode', 'Language', 'Font', 'Vibrate on long click', 'Intensive'],
       ['Notification', 'Make us as launcher default', 'Themed Icon', 'Auto Adaptive Icons', 'Icon style'],
+      ['Backup & Reset'],
     ]);
     expect(await storedPreferences(page)).toEqual({});
   });

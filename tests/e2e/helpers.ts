@@ -48,7 +48,7 @@ export async function openFromMain(page: Page, cellTitle: string, route: string)
 }
 
 export async function goBack(layer: Locator): Promise<void> {
-  await layer.getByRole('button', { name: 'Back' }).click();
+  await layer.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(layer).toHaveCount(0);
 }
 

@@ -2,6 +2,7 @@
 import { buildSettings } from '../../build_settings';
 import type { Platform } from '../types';
 import { createDemoAdsSdk } from './demo_ads';
+import { createWebFilePicker, createWebFileSaver } from './files';
 import { createWebImageCache } from './image_cache';
 import { createWebPreferenceService } from './preferences';
 import { createWebAppExit, createWebAppVersion, createWebBackendServices, createWebStatusBar, createWebSystemSettings } from './shell_services';
@@ -29,6 +30,9 @@ export function createWebPlatform(search: string = location.search): Platform {
     imageCache: createWebImageCache(),
     wallpaper: createWebWallpaperSetter(),
     toast,
+    fileSaver: createWebFileSaver(),
+    fileSharer: undefined,
+    filePicker: createWebFilePicker(),
     backend: createWebBackendServices(),
     exit: createWebAppExit(toast),
     statusBar: createWebStatusBar(),

@@ -25,6 +25,8 @@ export const GeneralAction = actionEnum('GeneralAction', {
   setIconStyle: payload<Item>(),
   notificationTap: none,
   makeDefaultLauncherTap: none,
+  backupTap: none,
+  clearOptions: none,
 });
 
 export type GeneralActionType = ActionOf<typeof GeneralAction>;

@@ -8,7 +8,7 @@ import { absentValue } from '../../preferences/contract';
 import { type LauncherPreferences, obtainPreferences } from '../../preferences/launcher_preferences';
 import { copyStoredValues, sliderChange, switchTap } from '../launcher_page/effects';
 import { _navigatorPush } from '../navigator_push';
-import { GeneralAction, GeneralActionCreator, type GeneralActionType } from './action';
+import { GeneralAction, GeneralActionCreator, type GeneralActionType, generalFixedAction } from './action';
 import { iconStyleForStored, systemDefaultLanguageName, systemFontName } from './options';
 import type { GeneralState } from './state';
 
@@ -112,6 +112,14 @@ function _makeDefaultLauncherTap(_action: unknown, ctx: Context): void {
     .catch((error: unknown) => console.error(`Home app settings could not be opened: ${String(error)}`));
 }
 
+/** A restore or reset on the backup page may replace any option, so coming back loads every one anew. */
+async function _backupTap(_action: unknown, ctx: Context): Promise<void> {
+  await ctx.context.navigator.pushNamed('BackupSettingsPage');
+  if (ctx.isDisposed) return;
+  void ctx.dispatch(generalFixedAction(GeneralAction.clearOptions));
+  await _onInit(undefined, ctx);
+}
+
 export function buildEffect(): EffectMap<GeneralState, typeof GeneralAction, AppContext> {
   return {
     [Lifecycle.initState]: _onInit,
@@ -126,6 +134,7 @@ export function buildEffect(): EffectMap<GeneralState, typeof GeneralAction, App
     [GeneralAction.iconStyleTap]: _iconStyleTap,
     [GeneralAction.notificationTap]: _notificationTap,
     [GeneralAction.makeDefaultLauncherTap]: _makeDefaultLauncherTap,
+    [GeneralAction.backupTap]: _backupTap,
     [GeneralAction.navigatorPush]: _navigatorPush,
   };
 }

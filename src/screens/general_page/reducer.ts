@@ -1,7 +1,7 @@
 import type { ReducerMap } from '../../framework';
 import { optionUpdate } from '../launcher_page/reducers';
 import { GeneralAction } from './action';
-import type { GeneralState } from './state';
+import { GeneralState } from './state';
 
 const _rotationUpdate = optionUpdate('homeScreenRotation');
 const _vibrationUpdate = optionUpdate('vibration');
@@ -25,5 +25,7 @@ export function buildReducer(): ReducerMap<GeneralState, typeof GeneralAction> {
     [GeneralAction.setLanguage]: _setLanguage,
     [GeneralAction.setFont]: _setFont,
     [GeneralAction.setIconStyle]: _setIconStyle,
+    // Every option empty: the view shows the defaults until loading fills in what is stored.
+    [GeneralAction.clearOptions]: () => new GeneralState(),
   };
 }

@@ -1,4 +1,5 @@
 import {
+  mdiBackupRestore,
   mdiFormatFont,
   mdiShape,
   mdiSquareRoundedBadge,
@@ -41,6 +42,7 @@ const glyphs = {
   adaptiveOn: materialGlyph(mdiStar),
   adaptiveOff: materialGlyph(mdiStarOff),
   iconStyle: materialGlyph(mdiShape),
+  backup: materialGlyph(mdiBackupRestore),
 };
 
 const green = 0xff4caf50;
@@ -162,6 +164,14 @@ function _FeaturesPanel({
           iconBackgroundColor={blue}
           value={nameOr(filled.iconStyle, preferenceContract.iconStyle.absent)}
           onTap={openSheet((current) => iconStyleSheet(current, dispatch))}
+        />
+      </SettingGroup>
+      <Gap height={20} />
+      <SettingGroup label="Backup">
+        <SettingCell
+          title="Backup & Reset"
+          icon={glyphs.backup}
+          onTap={() => void dispatch(generalFixedAction(GeneralAction.backupTap))}
         />
       </SettingGroup>
     </>

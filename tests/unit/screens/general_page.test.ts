@@ -521,3 +521,35 @@ describe('General commands', () => {
     expect(error).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('General backup row', () => {
+  it('opens the backup page and, back from it, shows what the store holds then', async () => {
+    const preferences = new FakePreferences({
+      homeScreenRotation: false,
+      vibration: false,
+      intensive: 12,
+      darkMode: '{"name": "Dark","value": "Dark"}',
+      iconStyle: 'circle',
+    });
+    const opened = await openGeneral(preferences, { settlePushes: true });
+    expect(opened.filled()).toMatchObject({ vibration: false, intensive: 12, darkMode: { name: 'Dark' } });
+    // What a restore on the backup page leaves behind.
+    preferences.values.clear();
+    preferences.values.set('homeScreenRotation', true);
+    preferences.values.set('themedIcon', false);
+
+    await opened.dispatch(generalFixedAction(GeneralAction.backupTap));
+    await flushEffects();
+
+    expect(opened.record.pushes).toEqual([{ name: 'BackupSettingsPage', params: undefined }]);
+    expect(opened.filled()).toMatchObject({
+      homeScreenRotation: true,
+      vibration: true,
+      intensive: 5,
+      themedIcon: false,
+      darkMode: { name: 'System' },
+      iconStyle: { name: 'iPhone' },
+    });
+    expect(preferences.operations).toEqual([]);
+  });
+});

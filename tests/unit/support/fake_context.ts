@@ -1,7 +1,14 @@
 import type { AppContext, AppRoot } from '../../../src/app_context';
 import { I18n } from '../../../src/generated/i18n';
 import type { Locale } from '../../../src/generated/locale';
-import type { Platform, PreferenceService, SystemSettingsScreen, WallpaperLocation } from '../../../src/platform/types';
+import type {
+  PickedFile,
+  Platform,
+  PreferenceService,
+  SystemSettingsScreen,
+  TextFile,
+  WallpaperLocation,
+} from '../../../src/platform/types';
 import type { Navigator, UnnamedRoute } from '../../../src/toolkit/navigator';
 import type { Brightness, ThemeMode } from '../../../src/toolkit/theme';
 import { FakePreferences } from './fake_preferences';
@@ -19,6 +26,8 @@ export interface FakeContextRecord {
   readonly wallpapers: { filePath: string; location: WallpaperLocation }[];
   readonly listings: string[];
   readonly links: string[];
+  readonly savedFiles: TextFile[];
+  readonly picks: number[];
 }
 
 export interface FakeContextOptions {
@@ -27,6 +36,8 @@ export interface FakeContextOptions {
   readonly brightness?: Brightness;
   /** Settles the promise a push returns (the page was popped); by default pushes stay open. */
   readonly settlePushes?: boolean;
+  /** What the file picker answers, in turn; once used up, every pick is cancelled. */
+  readonly pickedFiles?: readonly PickedFile[];
 }
 
 /** An AppContext whose navigator, root and platform record what effects ask of them. */
@@ -43,7 +54,10 @@ export function fakeContext(options: FakeContextOptions = {}): { context: AppCon
     wallpapers: [],
     listings: [],
     links: [],
+    savedFiles: [],
+    picks: [],
   };
+  const pickedFiles = [...(options.pickedFiles ?? [])];
   const pending = () => (options.settlePushes ? Promise.resolve(undefined) : new Promise<unknown>(() => undefined));
   const navigator = {
     pushNamed: (name: string, params: unknown) => {
@@ -126,6 +140,19 @@ export function fakeContext(options: FakeContextOptions = {}): { context: AppCon
       show: (text) => {
         record.toasts.push(text);
         return Promise.resolve();
+      },
+    },
+    fileSaver: {
+      save: (file) => {
+        record.savedFiles.push(file);
+        return Promise.resolve({ name: file.name, uri: undefined });
+      },
+    },
+    fileSharer: undefined,
+    filePicker: {
+      pickText: () => {
+        record.picks.push(record.picks.length + 1);
+        return Promise.resolve(pickedFiles.shift() ?? { kind: 'cancelled' });
       },
     },
     backend: { initialize: () => Promise.resolve() },

@@ -1,0 +1,138 @@
+import { App, type AppContext } from '../../app_context';
+import type { EffectContext, EffectMap } from '../../framework';
+import { GlobalActionCreator } from '../../globalbasestate/action';
+import { GlobalStore } from '../../globalbasestate/store';
+import {
+  backupFileName,
+  backupSizeLimit,
+  backupText,
+  type BackupReading,
+  createBackup,
+  readBackup,
+  resetChanges,
+  restoreChanges,
+  type StoreChange,
+} from '../../preferences/backup';
+import { type LauncherPreferences, obtainPreferences } from '../../preferences/launcher_preferences';
+import { applyChanges, storedAppearance } from '../../preferences/settings_restore';
+import { BackupAction, BackupActionCreator, type BackupActionType } from './action';
+import { confirmReset, confirmRestore, showNotABackup } from './dialogs';
+import type { BackupState, BackupTask } from './state';
+import {
+  backupNotSavedText,
+  backupSavedText,
+  fileNotReadText,
+  type OutcomeTexts,
+  outcomeText,
+  resetTexts,
+  restoreMessage,
+  restoreTexts,
+  tooLargeReason,
+} from './texts';
+
+type Context = EffectContext<BackupState, BackupActionType, AppContext>;
+
+const backupMimeType = 'application/json';
+/** Drives and messengers often hand a JSON file back under a generic type; the content is checked anyway. */
+const pickedMimeTypes = [backupMimeType, 'text/plain', 'application/octet-stream'];
+
+function toast(context: AppContext, text: string): void {
+  context.platform.toast.show(text).catch((error: unknown) => console.error(`Toast "${text}" not shown: ${String(error)}`));
+}
+
+/**
+ * Runs one task at a time; a tap while another runs does nothing. A failure is logged and told by `failedText`.
+ * The page may be closed meanwhile: the task still ends (its toast is the app's), only the page is not updated.
+ */
+async function runTask(ctx: Context, task: BackupTask, failedText: string, work: () => Promise<void>): Promise<void> {
+  if (ctx.state.task !== 'idle') return;
+  void ctx.dispatch(BackupActionCreator.taskUpdate(task));
+  try {
+    await work();
+  } catch (error) {
+    console.error(`${task} failed: ${String(error)}`);
+    toast(ctx.context, failedText);
+  } finally {
+    if (!ctx.isDisposed) void ctx.dispatch(BackupActionCreator.taskUpdate('idle'));
+  }
+}
+
+function _backUpTap(_action: unknown, ctx: Context): Promise<void> {
+  return runTask(ctx, 'backingUp', backupNotSavedText, async () => {
+    const { platform } = ctx.context;
+    const preferences = await obtainPreferences(platform.preferences);
+    const now = new Date();
+    const backup = createBackup((key) => preferences.read(key), now, (await platform.appVersion.versionName()) ?? '');
+    const saved = await platform.fileSaver.save({ name: backupFileName(now), mimeType: backupMimeType, text: backupText(backup) });
+    await platform.fileSharer?.share(saved, 'Settings backup');
+    console.info(`Backup of ${Object.keys(backup.settings).length} settings saved as ${saved.name}`);
+    toast(ctx.context, backupSavedText);
+  });
+}
+
+/** Writes the changes, then the app's theme and language follow what the store now holds. */
+async function changeStore(context: AppContext, changes: readonly StoreChange[], texts: OutcomeTexts): Promise<void> {
+  const preferences = await obtainPreferences(context.platform.preferences);
+  const outcome = await applyChanges(preferences, changes);
+  followStoredAppearance(context, preferences);
+  toast(context, outcomeText(texts, outcome));
+}
+
+function followStoredAppearance(context: AppContext, preferences: LauncherPreferences): void {
+  const { themeMode, locale } = storedAppearance(preferences);
+  App.of(context).changeTheme(themeMode);
+  GlobalStore.store.dispatch(GlobalActionCreator.changeLocale(locale));
+}
+
+/** The picked file's reading; a file too large is not read at all. */
+async function pickBackup(context: AppContext): Promise<BackupReading | undefined> {
+  let picked;
+  try {
+    picked = await context.platform.filePicker.pickText({ mimeTypes: pickedMimeTypes, maxBytes: backupSizeLimit });
+  } catch (error) {
+    console.error(`Backup file not read: ${String(error)}`);
+    toast(context, fileNotReadText);
+    return undefined;
+  }
+  switch (picked.kind) {
+    case 'cancelled':
+      return undefined;
+    case 'tooLarge':
+      console.warn(`${picked.name} is not a settings backup: ${picked.size} bytes`);
+      return { kind: 'rejected', reason: tooLargeReason };
+    case 'read': {
+      const reading = readBackup(picked.text);
+      if (reading.kind === 'rejected') console.warn(`${picked.name} is not a settings backup: ${reading.reason}`);
+      else for (const { key, reason } of reading.skipped) console.warn(`Backup entry "${key}" skipped: ${reason}`);
+      return reading;
+    }
+  }
+}
+
+function _restoreTap(_action: unknown, ctx: Context): Promise<void> {
+  return runTask(ctx, 'restoring', restoreTexts.failed, async () => {
+    const reading = await pickBackup(ctx.context);
+    if (reading === undefined || ctx.isDisposed) return;
+    if (reading.kind === 'rejected') {
+      await showNotABackup(ctx.context, reading.reason);
+      return;
+    }
+    if (!(await confirmRestore(ctx.context, restoreMessage(reading)))) return;
+    await changeStore(ctx.context, restoreChanges(reading), restoreTexts);
+  });
+}
+
+function _resetTap(_action: unknown, ctx: Context): Promise<void> {
+  return runTask(ctx, 'resetting', resetTexts.failed, async () => {
+    if (!(await confirmReset(ctx.context))) return;
+    await changeStore(ctx.context, resetChanges(), resetTexts);
+  });
+}
+
+export function buildEffect(): EffectMap<BackupState, typeof BackupAction, AppContext> {
+  return {
+    [BackupAction.backUpTap]: _backUpTap,
+    [BackupAction.restoreTap]: _restoreTap,
+    [BackupAction.resetTap]: _resetTap,
+  };
+}
