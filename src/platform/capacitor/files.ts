@@ -1,26 +1,16 @@
-// Files on Android: a save writes into the app's cache folder with @capacitor/filesystem (the one folder the share
-// sheet may hand on without more setup), the share sheet is @capacitor/share, and a pick is the system's document
-// picker through @capawesome/capacitor-file-picker, read back with the filesystem plugin.
+// Files on Android: a save writes into the app's cache folder with @capacitor/filesystem (the folder the share
+// sheet may hand on through the app's file provider), the share sheet is @capacitor/share, and a pick is the
+// system's document picker through @capawesome/capacitor-file-picker, read through the web view's own address of
+// the document, as the plugin advises.
+import type { FilePickerPlugin, PickedFile as PluginPickedFile } from '@capawesome/capacitor-file-picker';
 import { Directory, Encoding, type FilesystemPlugin } from '@capacitor/filesystem';
+import type { SharePlugin } from '@capacitor/share';
 import { errorMessage } from '../error_message';
 import type { FilePicker, FileSaver, FileSharer } from '../types';
 
-export type FilesFilesystemPort = Pick<FilesystemPlugin, 'writeFile' | 'readFile'>;
-
-export interface SharePort {
-  share(options: { title?: string; dialogTitle?: string; files?: string[] }): Promise<unknown>;
-}
-
-export interface PickedFilePort {
-  readonly name: string;
-  readonly size: number;
-  /** A content address of the chosen document. */
-  readonly path?: string;
-}
-
-export interface FilePickerPort {
-  pickFiles(options: { types?: string[]; limit?: number; readData?: boolean }): Promise<{ files: PickedFilePort[] }>;
-}
+export type FilesFilesystemPort = Pick<FilesystemPlugin, 'writeFile'>;
+export type SharePort = Pick<SharePlugin, 'share'>;
+export type FilePickerPort = Pick<FilePickerPlugin, 'pickFiles'>;
 
 /** Saved files go here, inside the cache folder. */
 export const savedFilesFolder = 'shared';
@@ -60,10 +50,13 @@ export function createFileSharer(share: SharePort): FileSharer {
 /** The plugin rejects a dismissed picker with this text. */
 const pickCanceled = 'pickFiles canceled.';
 
-export function createFilePicker(picker: FilePickerPort, filesystem: FilesFilesystemPort): FilePicker {
+/** Reads a document the web view can load: the app's own `fetch`. */
+export type DocumentReader = (webPath: string) => Promise<Response>;
+
+export function createFilePicker(picker: FilePickerPort, read: DocumentReader): FilePicker {
   return {
     async pickText({ mimeTypes, maxBytes }) {
-      let chosen: PickedFilePort | undefined;
+      let chosen: PluginPickedFile | undefined;
       try {
         // Only the size and address first: a large file is never read into memory.
         ({ files: [chosen] } = await picker.pickFiles({ types: [...mimeTypes], limit: 1, readData: false }));
@@ -73,14 +66,10 @@ export function createFilePicker(picker: FilePickerPort, filesystem: FilesFilesy
       }
       if (chosen === undefined) return { kind: 'cancelled' };
       if (chosen.size > maxBytes) return { kind: 'tooLarge', name: chosen.name, size: chosen.size };
-      if (chosen.path === undefined) throw new Error(`${chosen.name} has no address to read`);
-      try {
-        const { data } = await filesystem.readFile({ path: chosen.path, encoding: Encoding.UTF8 });
-        if (typeof data !== 'string') throw new Error('read as binary');
-        return { kind: 'read', name: chosen.name, text: data };
-      } catch (error) {
-        throw new Error(`${chosen.name} could not be read: ${errorMessage(error)}`);
-      }
+      if (chosen.webPath === undefined) throw new Error(`${chosen.name} has no address to read`);
+      const response = await read(chosen.webPath);
+      if (!response.ok) throw new Error(`${chosen.name} could not be read: ${response.status}`);
+      return { kind: 'read', name: chosen.name, text: await response.text() };
     },
   };
 }

@@ -3,9 +3,11 @@ import { AdMob } from '@capacitor-community/admob';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
+import { Share } from '@capacitor/share';
 import { StatusBar } from '@capacitor/status-bar';
 import { Toast } from '@capacitor/toast';
 import { AppUpdate } from '@capawesome/capacitor-app-update';
+import { FilePicker } from '@capawesome/capacitor-file-picker';
 import { NativeSettings } from 'capacitor-native-settings';
 import { buildSettings } from '../../build_settings';
 import type { Platform } from '../types';
@@ -14,6 +16,7 @@ import { createAppExit } from './app_exit';
 import { createAppVersionInfo } from './app_version';
 import { createBackButtonSource } from './back_button';
 import { createBackendServices } from './backend';
+import { createFilePicker, createFileSaver, createFileSharer } from './files';
 import { createImageCache } from './image_cache';
 import { LauncherPreferences, SystemScreens, WallpaperSetter } from './native_plugins';
 import { createPreferenceService } from './preferences';
@@ -42,6 +45,9 @@ export function createCapacitorPlatform(): Platform {
     }),
     wallpaper: createWallpaperSetter(WallpaperSetter),
     toast: createToast(Toast),
+    fileSaver: createFileSaver(Filesystem),
+    fileSharer: createFileSharer(Share),
+    filePicker: createFilePicker(FilePicker, (webPath) => fetch(webPath)),
     backend: createBackendServices(),
     exit: createAppExit(App),
     statusBar: createStatusBar(StatusBar),
