@@ -1,58 +1,59 @@
 import { mdiFileExportOutline, mdiFileImportOutline, mdiRestore } from '@mdi/js';
+import { Fragment } from 'react';
 import type { AppContext } from '../../app_context';
 import type { Dispatch, ViewService } from '../../framework';
 import { ThemeStyle } from '../../style/themestyle';
-import { cssColor } from '../../toolkit/color';
-import { materialGlyph } from '../../toolkit/glyph';
+import { type Argb, cssColor } from '../../toolkit/color';
+import { type Glyph, materialGlyph } from '../../toolkit/glyph';
 import { SettingCell } from '../../widgets/setting_cell';
 import { Gap, SettingGroup } from '../../widgets/setting_group';
 import { LauncherPageFrame } from '../launcher_page/frame';
 import { BackupAction, type BackupActionType, backupFixedAction } from './action';
 import type { BackupState, BackupTask } from './state';
 
-const glyphs = {
-  backUp: materialGlyph(mdiFileExportOutline),
-  restore: materialGlyph(mdiFileImportOutline),
-  reset: materialGlyph(mdiRestore),
-};
-
-const blue = 0xff2196f3;
-const green = 0xff4caf50;
-const red = 0xfff44336;
-
-/** The running task's row shows a spinner in place of its chevron. */
-function busyMark(state: BackupState, task: BackupTask) {
-  return state.task === task ? <ion-spinner aria-hidden="true" /> : undefined;
-}
+/** The three commands, top to bottom, each with the task it runs. */
+const commands = [
+  {
+    title: 'Back up settings',
+    glyph: materialGlyph(mdiFileExportOutline),
+    color: 0xff2196f3,
+    task: 'backingUp',
+    member: BackupAction.backUpTap,
+  },
+  {
+    title: 'Restore settings',
+    glyph: materialGlyph(mdiFileImportOutline),
+    color: 0xff4caf50,
+    task: 'restoring',
+    member: BackupAction.restoreTap,
+  },
+  {
+    title: 'Reset all settings',
+    glyph: materialGlyph(mdiRestore),
+    color: 0xfff44336,
+    task: 'resetting',
+    member: BackupAction.resetTap,
+  },
+] as const satisfies readonly { title: string; glyph: Glyph; color: Argb; task: BackupTask; member: string }[];
 
 function _FeaturesPanel({ state, dispatch, context }: { state: BackupState; dispatch: Dispatch<BackupActionType>; context: AppContext }) {
   const theme = ThemeStyle.getTheme(context);
   return (
     <>
       <SettingGroup label="Backup and reset">
-        <SettingCell
-          title="Back up settings"
-          icon={glyphs.backUp}
-          iconBackgroundColor={blue}
-          trailing={busyMark(state, 'backingUp')}
-          onTap={() => void dispatch(backupFixedAction(BackupAction.backUpTap))}
-        />
-        <Gap height={15} />
-        <SettingCell
-          title="Restore settings"
-          icon={glyphs.restore}
-          iconBackgroundColor={green}
-          trailing={busyMark(state, 'restoring')}
-          onTap={() => void dispatch(backupFixedAction(BackupAction.restoreTap))}
-        />
-        <Gap height={15} />
-        <SettingCell
-          title="Reset all settings"
-          icon={glyphs.reset}
-          iconBackgroundColor={red}
-          trailing={busyMark(state, 'resetting')}
-          onTap={() => void dispatch(backupFixedAction(BackupAction.resetTap))}
-        />
+        {commands.map(({ title, glyph, color, task, member }, index) => (
+          <Fragment key={title}>
+            {index > 0 && <Gap height={15} />}
+            <SettingCell
+              title={title}
+              icon={glyph}
+              iconBackgroundColor={color}
+              // The running command shows a spinner in place of its chevron.
+              trailing={state.task === task ? <ion-spinner aria-hidden="true" /> : undefined}
+              onTap={() => void dispatch(backupFixedAction(member))}
+            />
+          </Fragment>
+        ))}
       </SettingGroup>
       <p className="backup-note" style={{ margin: '12px 4px', fontSize: 13, lineHeight: 1.4, color: cssColor(theme.bodyColor) }}>
         A backup is a file with every launcher option you have changed. Restoring one, or resetting, replaces the
