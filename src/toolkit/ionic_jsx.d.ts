@@ -22,6 +22,7 @@ declare module 'react' {
           value?: number;
           snaps?: boolean;
           onionInput?: (event: CustomEvent<{ value: number | { lower: number; upper: number } }>) => void;
+          onionKnobMoveStart?: (event: CustomEvent<{ value: number | { lower: number; upper: number } }>) => void;
           onionKnobMoveEnd?: (event: CustomEvent<{ value: number | { lower: number; upper: number } }>) => void;
         }
       >;

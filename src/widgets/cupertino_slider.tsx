@@ -28,11 +28,17 @@ export function CupertinoSlider({ label, min, max, value, onChange, onRelease }:
   // React may set the new value before it swaps the listeners, and Ionic reports that at once: listeners read these.
   const latest = useRef({ thumb, value, onChange, onRelease });
   latest.current = { thumb, value, onChange, onRelease };
+  // From Ionic's start of a move to its end. A quick flick ends twice, once on the bar and once in Ionic's gesture,
+  // and only the first end has a start of its own; what comes after it is not the person's.
+  const moving = useRef(false);
 
-  useLayoutEffect(() => {
-    // Ionic keeps the dragged fraction after release; draw the thumb at the integer again.
-    if (range.current && range.current.value !== thumb) range.current.value = thumb;
-  });
+  // Ionic draws the knob where the pointer is; the thumb is drawn at the state's integer instead.
+  const drawAtInteger = () => {
+    if (range.current && range.current.value !== latest.current.thumb) range.current.value = latest.current.thumb;
+  };
+  useLayoutEffect(drawAtInteger);
+  // Ionic reports from inside its own update, where a new value would not move the knob: draw once it is done.
+  const drawAtIntegerAfterReport = () => queueMicrotask(drawAtInteger);
 
   const onKeyDownCapture = (event: KeyboardEvent) => {
     const steps: Readonly<Record<string, number>> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
@@ -56,16 +62,24 @@ export function CupertinoSlider({ label, min, max, value, onChange, onRelease }:
         value={thumb}
         aria-label={label}
         aria-valuetext={String(value)}
+        onionKnobMoveStart={() => {
+          moving.current = true;
+        }}
         onionInput={(event) => {
           // Ionic reports drawing the thumb at the integer too: only a move off it is a change.
           const position = positionOf(event.detail.value);
-          if (position !== latest.current.thumb) latest.current.onChange(position);
+          if (moving.current && position !== latest.current.thumb) latest.current.onChange(position);
+          drawAtIntegerAfterReport();
         }}
         onionKnobMoveEnd={(event) => {
-          // The release writes what the screen shows, so a stored value out of range is replaced only by a new one.
-          const position = positionOf(event.detail.value);
-          if (position !== latest.current.value) latest.current.onChange(position);
-          latest.current.onRelease(position);
+          if (moving.current) {
+            moving.current = false;
+            // The release writes what the screen shows, so a stored value out of range is replaced only by a new one.
+            const position = positionOf(event.detail.value);
+            if (position !== latest.current.value) latest.current.onChange(position);
+            latest.current.onRelease(position);
+          }
+          drawAtIntegerAfterReport();
         }}
       />
     </div>
