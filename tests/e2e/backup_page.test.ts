@@ -178,6 +178,41 @@ test.describe('Backup & Reset page', () => {
     );
   });
 
+  test('a store that refuses writes: the toast counts them, and the General page shows what is stored', async ({ page }) => {
+    const { general, backup } = await openBackupPage(page, stored);
+    await page.evaluate(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (name: string, text: string) {
+        if (name === 'pref:vibration' || name === 'pref:iconSize') throw new DOMException('Storage is full', 'QuotaExceededError');
+        setItem.call(this, name, text);
+      };
+    });
+
+    await restoreFrom(page, backup, { name: 'backup.json', text: backupText({ vibration: true, iconSize: 100, rows: 5 }) });
+    await press(page, 'Restore');
+
+    await expect.poll(() => shownToasts(page)).toEqual(['Settings restored, 2 not saved']);
+    expect(await storedPreferences(page)).toEqual(
+      prefEntries({ vibration: stored.vibration, iconSize: stored.iconSize, rows: 5, rewardedTime: stored.rewardedTime }),
+    );
+    await goBack(backup);
+    await expect(valueOf(general, 'Vibrate on long click')).toHaveText('Off');
+  });
+
+  test('a picker left open does not lock the page: the next tap opens a new one', async ({ page }) => {
+    const { backup } = await openBackupPage(page, stored);
+    const first = page.waitForEvent('filechooser');
+    await tapRow(backup, 'Restore settings');
+    await first;
+
+    await restoreFrom(page, backup, { name: 'backup.json', text: backupText({ vibration: true }) });
+
+    await expect(alert(page)).toContainText('1 setting will be restored.');
+    await expect(alert(page)).toHaveCount(1);
+    await press(page, 'Cancel');
+    expect(await storedPreferences(page)).toEqual(prefEntries(stored));
+  });
+
   test('Cancel changes nothing, for a restore and for a reset', async ({ page }) => {
     const { backup } = await openBackupPage(page, stored);
     const before = await storedPreferences(page);

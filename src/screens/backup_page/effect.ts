@@ -109,10 +109,15 @@ async function pickBackup(context: AppContext): Promise<BackupReading | undefine
   }
 }
 
-function _restoreTap(_action: unknown, ctx: Context): Promise<void> {
-  return runTask(ctx, 'restoring', restoreTexts.failed, async () => {
-    const reading = await pickBackup(ctx.context);
-    if (reading === undefined || ctx.isDisposed) return;
+/**
+ * The picker is not part of the task: a browser that never reports a dismissed picker would leave the page busy
+ * for good. A later tap opens a new picker, which ends the one left open.
+ */
+async function _restoreTap(_action: unknown, ctx: Context): Promise<void> {
+  if (ctx.state.task !== 'idle') return;
+  const reading = await pickBackup(ctx.context);
+  if (reading === undefined || ctx.isDisposed) return;
+  await runTask(ctx, 'restoring', restoreTexts.failed, async () => {
     if (reading.kind === 'rejected') {
       await showNotABackup(ctx.context, reading.reason);
       return;

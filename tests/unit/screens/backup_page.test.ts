@@ -176,15 +176,33 @@ describe('Restore', () => {
     expect(record.toasts).toEqual(['Settings not restored']);
   });
 
-  it('opens one picker for two taps in a row', async () => {
+  it('takes no other tap while its dialog is open', async () => {
+    let answer: (confirmed: boolean) => void = () => undefined;
+    vi.mocked(confirmRestore).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const preferences = new FakePreferences(stored);
+    const { instance, tap, state } = openBackupPage(preferences, { pickedFiles: [backupFile({ vibration: true })] });
+
+    void instance.dispatch(backupFixedAction(BackupAction.restoreTap));
+    await flushEffects();
+    expect(state().task).toBe('restoring');
+    await tap('resetTap');
+    await tap('backUpTap');
+    answer(false);
+    await flushEffects();
+
+    expect(confirmReset).not.toHaveBeenCalled();
+    expect(preferences.operations).toEqual([]);
+    expect(state().task).toBe('idle');
+  });
+
+  it('a tap while the picker is open opens another picker', async () => {
     const { instance, record } = openBackupPage(new FakePreferences());
 
     void instance.dispatch(backupFixedAction(BackupAction.restoreTap));
-    void instance.dispatch(backupFixedAction(BackupAction.resetTap));
+    void instance.dispatch(backupFixedAction(BackupAction.restoreTap));
     await flushEffects();
 
-    expect(record.picks).toEqual([1]);
-    expect(confirmReset).not.toHaveBeenCalled();
+    expect(record.picks).toEqual([1, 2]);
   });
 });
 
