@@ -2,7 +2,7 @@ import { type CSSProperties, useCallback, useEffect, useSyncExternalStore } from
 import { cssColor } from './toolkit/color';
 import type { AppContext, AppRoot } from './app_context';
 import { AppContextReact } from './app_context';
-import { PageInstance, PageView, RebuildKeyContext, type RouteParams } from './framework';
+import { type Page, PageInstance, PageView, RebuildKeyContext, type RouteParams } from './framework';
 import { GeneratedLocalizationsDelegate, I18n } from './generated/i18n';
 import { type Locale, localeFromTag } from './generated/locale';
 import type { RouteName } from './models/route_names';
@@ -37,6 +37,16 @@ function deviceLocale(): Locale | undefined {
   return tag ? localeFromTag(tag) : undefined;
 }
 
+/** The locale the first screen resolves to: the device's when it is supported, else US English. */
+function startLocale(): Locale {
+  return GeneratedLocalizationsDelegate.resolution(fallbackLocale)(deviceLocale());
+}
+
+/** The first screen is drawn in the device's language: its texts are loaded before the root state is made. */
+export function loadStartTexts(): Promise<void> {
+  return GeneratedLocalizationsDelegate.textsReady(startLocale());
+}
+
 /** The application root's state: route table, the two themes, the theme mode and the loaded texts. One per run. */
 export class AppRootState implements AppRoot {
   readonly routes: RouteTable = Routes.routes;
@@ -56,7 +66,7 @@ export class AppRootState implements AppRoot {
     readonly platform: Platform,
     private readonly screen: ScreenMetrics = currentScreenMetrics(),
   ) {
-    this.resolvedLocale = GeneratedLocalizationsDelegate.resolution(fallbackLocale)(deviceLocale());
+    this.resolvedLocale = startLocale();
     I18n.onLocaleChanged = (locale) => this.onLocaleChange(locale);
     this.navigator = new Navigator<RouteName>(
       (name, params) => this.generateRoute(name, params),
@@ -99,18 +109,23 @@ export class AppRootState implements AppRoot {
 
   readonly snapshotForView = (): RootSnapshot => this.current;
 
-  /** Named navigation: the route table's page, built with the request's arguments. */
+  /** Named navigation: the route table's page, built with the request's arguments; later if its code is not in yet. */
   private generateRoute(name: RouteName, params: RouteParams) {
+    const build = (page: Page<AppContext> | undefined) =>
+      page ? <PageView instance={new PageInstance(page, params, this.context)} /> : undefined;
     const page = this.routes.page(name);
-    if (!page) return undefined;
-    return <PageView instance={new PageInstance(page, params, this.context)} />;
+    return page ? build(page) : this.routes.load(name).then(build);
   }
 
   private scheduleRebuild(): void {
     if (this.rebuildScheduled) return;
     this.rebuildScheduled = true;
-    // One rebuild per frame: two changes before it leave the second one's result.
-    queueMicrotask(() => {
+    // One rebuild per frame: two changes before it leave the second one's result. A language whose texts are still
+    // loading (only before they have loaded in idle time) is shown once they are in.
+    queueMicrotask(async () => {
+      if (GeneratedLocalizationsDelegate.shouldReload()) {
+        await GeneratedLocalizationsDelegate.textsReady(I18n._locale ?? this.resolvedLocale);
+      }
       this.rebuildScheduled = false;
       const i18n = GeneratedLocalizationsDelegate.shouldReload()
         ? GeneratedLocalizationsDelegate.load(this.resolvedLocale)

@@ -1,16 +1,17 @@
 import { createRoot } from 'react-dom/client';
-import { AppRootState, AppView } from './app';
+import { AppRootState, AppView, loadStartTexts } from './app';
+import { GeneratedLocalizationsDelegate } from './generated/i18n';
 import { selectPlatform } from './platform/select_platform';
 import { openPreviewLink } from './routes/preview_links';
 import { prepareServices } from './platform/prepare_services';
 import { warmUpIonicControls } from './toolkit/ionic';
-import { afterPaint } from './toolkit/schedule';
+import { afterPaint, whenIdle } from './toolkit/schedule';
 import './style/app.css';
 
 /** Start-up: backend services (waited for), ads SDK (not waited for), the root view, then the toolkit's controls. */
 async function main(): Promise<void> {
   const platform = await selectPlatform();
-  await prepareServices(platform);
+  await Promise.all([prepareServices(platform), loadStartTexts()]);
 
   const root = new AppRootState(platform);
   root.navigator.setRoot('MainSettingsPage');
@@ -18,8 +19,14 @@ async function main(): Promise<void> {
   if (!container) throw new Error('No #root element');
   createRoot(container).render(<AppView root={root} />);
   openPreviewLink(root.navigator, location.hash);
-  // Loads the controls and draws each once in idle time, before the first page that shows one.
-  afterFirstPaint(() => void warmUpIonicControls());
+  afterFirstPaint(() => {
+    // The other pages' code first: a tap on a row right after the paint waits for it.
+    void root.routes.loadAll();
+    // Then the controls, each drawn once in idle time, before the first page that shows one.
+    void warmUpIonicControls();
+    // The other languages, so a change of language shows at once.
+    whenIdle(() => void GeneratedLocalizationsDelegate.loadAllTexts());
+  });
 }
 
 /** The longest the controls wait for a first paint that the browser never reports. */

@@ -1,63 +1,49 @@
 import type { AppContext } from '../app_context';
-import { type Cloneable, connectExtraStore, type Page, type TypedPage } from '../framework';
-import { sameLocale } from '../generated/locale';
-import type { GlobalBaseState, GlobalState } from '../globalbasestate/state';
-import { GlobalStore } from '../globalbasestate/store';
-import { BackupSettingsPage } from '../screens/backup_page/page';
-import { DockSettingsPage } from '../screens/dock_page/page';
-import { FoldersSettingsPage } from '../screens/folders_page/page';
-import { GalleryPage } from '../screens/gallery_page/page';
-import { GeneralSettingsPage } from '../screens/general_page/page';
-import { HomeScreenSettingsPage } from '../screens/homescreen_page/page';
-import { MainSettingsPage } from '../screens/settings_page/page';
-import { WallpaperPage } from '../screens/wallpaper_page/page';
-import { _pageAnalyticsMiddleware, adapterErrorGuard, loggingMiddleware, viewErrorGuard } from './page_middleware';
+import type { Page } from '../framework';
 import type { RouteName } from '../models/route_names';
-
-/** Copies the global theme colour and locale into a page state that lacks them; the same state when nothing differs. */
-export function mirrorGlobalState<S extends GlobalBaseState>(state: S, global: GlobalState): S {
-  if (state.themeColor === global.themeColor && sameLocale(state.locale, global.locale)) return state;
-  const cloneable = state as S & Partial<Cloneable<S>>;
-  if (typeof cloneable.clone !== 'function') return state;
-  const copy = cloneable.clone();
-  copy.themeColor = global.themeColor;
-  copy.locale = global.locale;
-  return copy;
-}
-
-/** Only a page whose state mirrors the global fields can be connected. */
-function connectedToGlobalStore<S extends GlobalBaseState>(page: TypedPage<S, AppContext>): Page<AppContext> {
-  return page.withConnection(connectExtraStore(GlobalStore.store, mirrorGlobalState<S>));
-}
-
-function prepared(page: Page<AppContext>): Page<AppContext> {
-  const release = import.meta.env.PROD;
-  return page.withMiddleware({
-    view: [viewErrorGuard(release)],
-    adapter: [adapterErrorGuard(release)],
-    effect: [_pageAnalyticsMiddleware],
-    store: [loggingMiddleware(!release)],
-  });
-}
+import { MainSettingsPage } from '../screens/settings_page/page';
+import type { laterPages as LaterPages } from './later_pages';
+import { connectedToGlobalStore, prepared } from './page_preparation';
 
 export interface RouteTable {
-  /** The page registered under the name; undefined only for a text that slipped past the type. */
+  /** The page registered under the name once its code is in; undefined before, or for a text that slipped past the type. */
   page(name: RouteName): Page<AppContext> | undefined;
+  /** The page registered under the name, its code loaded first if need be; undefined if that code cannot be loaded. */
+  load(name: RouteName): Promise<Page<AppContext> | undefined>;
+  /** Loads the code of every page, so a later push builds its page at once. */
+  loadAll(): Promise<void>;
 }
 
-/** One page per route name, each prepared once, here. */
-function createRouteTable(): RouteTable {
-  const pages: Readonly<Record<RouteName, Page<AppContext>>> = {
-    MainSettingsPage: prepared(connectedToGlobalStore(MainSettingsPage)),
-    GeneralSettingsPage: prepared(connectedToGlobalStore(GeneralSettingsPage)),
-    BackupSettingsPage: prepared(BackupSettingsPage),
-    HomeScreenSettingsPage: prepared(connectedToGlobalStore(HomeScreenSettingsPage)),
-    DockSettingsPage: prepared(connectedToGlobalStore(DockSettingsPage)),
-    FolderSettingsPage: prepared(connectedToGlobalStore(FoldersSettingsPage)),
-    GalleryPage: prepared(GalleryPage),
-    WallpaperPage: prepared(WallpaperPage),
+type LaterPagesLoader = () => Promise<{ readonly laterPages: typeof LaterPages }>;
+
+/**
+ * The main page is built in; the other pages come in one piece of code loaded after the first screen. A load that
+ * fails is logged and tried again on the next request.
+ */
+export function createRouteTable(loadLaterPages: LaterPagesLoader = () => import('./later_pages')): RouteTable {
+  const main = prepared(connectedToGlobalStore(MainSettingsPage));
+  let later: typeof LaterPages | undefined;
+  let loading: Promise<typeof LaterPages | undefined> | undefined;
+  const page = (name: RouteName) => {
+    if (name === 'MainSettingsPage') return main;
+    return later && Object.hasOwn(later, name) ? later[name] : undefined;
   };
-  return { page: (name) => (Object.hasOwn(pages, name) ? pages[name] : undefined) };
+  const loadLater = () => {
+    loading ??= loadLaterPages().then(
+      (module) => (later = module.laterPages),
+      (error: unknown) => {
+        loading = undefined;
+        console.error(`The pages could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
+        return undefined;
+      },
+    );
+    return loading;
+  };
+  return {
+    page,
+    load: async (name) => page(name) ?? (await loadLater(), page(name)),
+    loadAll: async () => void (await loadLater()),
+  };
 }
 
 let routes: RouteTable | undefined;

@@ -40,8 +40,14 @@ interface Overlay {
   close(): void;
 }
 
-/** Turns a route name and its arguments into page content; undefined for a name it has no page for. */
-type RouteGenerator<Name extends string> = (name: Name, params: RouteParams) => ReactNode | undefined;
+/** Page content, or undefined for a name there is no page for. */
+type RouteContent = ReactNode | undefined;
+
+/**
+ * Turns a route name and its arguments into page content: at once, or later when the page's code has to be loaded
+ * first.
+ */
+type RouteGenerator<Name extends string> = (name: Name, params: RouteParams) => RouteContent | Promise<RouteContent>;
 
 interface HistoryLike {
   pushState(data: unknown, unused: string): void;
@@ -71,6 +77,8 @@ export class Navigator<Name extends string = string> {
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
   private ignoredHistoryPops = 0;
+  /** The last named push still waiting for its content; a later one waits its turn, so pushes keep their order. */
+  private waitingPush: Promise<unknown> | undefined;
   /** History entries not written yet, oldest first. */
   private unwritten: unknown[] = [];
 
@@ -92,6 +100,7 @@ export class Navigator<Name extends string = string> {
   /** Shows the first route; it has no history entry of its own and cannot be popped. */
   setRoot(name: Name, params?: RouteParams): void {
     const content = this.generateRoute(name, params);
+    if (content instanceof Promise) throw new Error(`The root route ${name} must be built at once`);
     if (content === undefined) throw new Error(`No route named ${name}`);
     this.items = [{ entry: this.entry(name, content, 'none', 'shown'), settle: () => undefined }];
     this.publish();
@@ -99,6 +108,26 @@ export class Navigator<Name extends string = string> {
 
   pushNamed(name: Name, params?: RouteParams): Promise<unknown> {
     const content = this.generateRoute(name, params);
+    if (!(content instanceof Promise) && !this.waitingPush) return this.pushContent(name, content);
+    const ready = Promise.all([content, this.waitingPush]).then(([generated]) => generated);
+    const waiting = ready.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.waitingPush = waiting;
+    void waiting.then(() => {
+      if (this.waitingPush === waiting) this.waitingPush = undefined;
+    });
+    return ready.then(
+      (generated) => this.pushContent(name, generated),
+      (error: unknown) => {
+        console.error(`Route ${name} could not be built: ${String(error)}`);
+        return undefined;
+      },
+    );
+  }
+
+  private pushContent(name: Name, content: RouteContent): Promise<unknown> {
     if (content === undefined) {
       console.warn(`No route named ${name}`);
       return Promise.resolve(undefined);

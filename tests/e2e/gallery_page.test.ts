@@ -3,7 +3,7 @@ import { openApp, topPage } from './helpers';
 
 /** The preview's `#gallery` link opens the gallery with the wallpaper catalogue: no control of the app opens it. */
 async function openGallery(page: Page): Promise<void> {
-  await openApp(page, { query: '?adsDelay=600000#gallery' });
+  await openApp(page, { query: '?adsDelay=600000#gallery', readyRoute: 'GalleryPage' });
 }
 
 test.describe('Gallery page', () => {

@@ -9,6 +9,8 @@ export interface OpenOptions {
   readonly rawStorage?: Readonly<Record<string, string>>;
   /** Query string of the preview, e.g. "?adsFail"; by default the demo ads never load during a test. */
   readonly query?: string;
+  /** The route whose title shows that the app is up: the main page unless a link opens another. */
+  readonly readyRoute?: string;
 }
 
 /** Opens the app on a fresh origin state, optionally with stored preferences, and waits for the main page. */
@@ -22,7 +24,7 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<vo
     for (const [name, text] of Object.entries(initial)) localStorage.setItem(name, text);
   }, entries);
   await page.goto(`/${options.query ?? '?adsDelay=600000'}`);
-  await expect(page.locator('[data-route="MainSettingsPage"] .app-bar-title')).toBeVisible();
+  await expect(page.locator(`[data-route="${options.readyRoute ?? 'MainSettingsPage'}"] .app-bar-title`)).toBeVisible();
 }
 
 /** The top route's layer (what the person sees). */

@@ -56,6 +56,24 @@ test.describe('main settings page', () => {
     await expect(page.locator('.route-layer')).toHaveCount(1);
   });
 
+  test('a tap on a row before the other pages have loaded opens its page once they have', async ({ page }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let requested = false;
+    await page.route('**/assets/later_pages-*.js', async (route) => {
+      requested = true;
+      await held;
+      await route.continue();
+    });
+    await openApp(page);
+    await expect.poll(() => requested).toBe(true);
+    await tapRow(topPage(page, 'MainSettingsPage'), 'General');
+    await expect(page.locator('.route-layer')).toHaveCount(1);
+    release();
+    await expect(topPage(page, 'GeneralSettingsPage')).toHaveAttribute('data-phase', 'shown');
+    await expect(row(topPage(page, 'GeneralSettingsPage'), 'Themed Icon').locator('ion-toggle')).toBeVisible();
+  });
+
   test("the browser's back pops the top page and the main page is as it was", async ({ page }) => {
     await openApp(page);
     const main = topPage(page, 'MainSettingsPage');

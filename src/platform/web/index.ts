@@ -1,7 +1,7 @@
 // The web preview's platform: browser services where a browser has them, visible simulations of the rest.
 import { buildSettings } from '../../build_settings';
+import { deferredAdsSdk } from '../deferred_ads';
 import type { Platform } from '../types';
-import { createDemoAdsSdk } from './demo_ads';
 import { createWebFilePicker, createWebFileSaver } from './files';
 import { createWebImageCache } from './image_cache';
 import { createWebPreferenceService } from './preferences';
@@ -22,7 +22,9 @@ export function createWebPlatform(search: string = location.search): Platform {
   return {
     name: 'web',
     preferences: createWebPreferenceService(),
-    ads: createDemoAdsSdk({ fail: buildSettings.demoAdsFail || query.has('adsFail'), ...demoAdsDelay(query) }),
+    ads: deferredAdsSdk('web', async () =>
+      (await import('./demo_ads')).createDemoAdsSdk({ fail: buildSettings.demoAdsFail || query.has('adsFail'), ...demoAdsDelay(query) }),
+    ),
     systemSettings: createWebSystemSettings(toast),
     appVersion: createWebAppVersion(),
     storeVersion: createWebStoreVersionChecker(),

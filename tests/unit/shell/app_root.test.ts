@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRootState } from '../../../src/app';
-import { I18n } from '../../../src/generated/i18n';
+import { createRouteTable } from '../../../src/routes/routes';
+import { GeneratedLocalizationsDelegate, I18n } from '../../../src/generated/i18n';
 import { GlobalActionCreator } from '../../../src/globalbasestate/action';
 import { GlobalStore } from '../../../src/globalbasestate/store';
 import { fakeContext, flushEffects } from '../support/fake_context';
@@ -34,19 +35,29 @@ describe('application root', () => {
     expect(root.context.brightness).toBe('light');
   });
 
-  it('reloads the texts in the last of two languages changed before a rebuild', async () => {
+  // Runs before the other languages are loaded in this file.
+  it('reloads the texts in the last of two languages changed before a rebuild, once they have loaded', async () => {
     const root = makeRoot();
+    let rebuilds = 0;
+    root.subscribe(() => (rebuilds += 1));
     root.onLocaleChange({ languageCode: 'fr' });
     root.onLocaleChange({ languageCode: 'ru' });
-    await flushEffects();
-    expect(root.context.i18n.settings).toBe('настройки');
+    await vi.waitFor(() => expect(root.context.i18n.settings).toBe('настройки'));
+    expect(rebuilds).toBe(1);
+  });
+
+  it('shows a language whose texts are loaded in the same task as its change', async () => {
+    await GeneratedLocalizationsDelegate.loadAllTexts();
+    const root = makeRoot();
+    root.onLocaleChange({ languageCode: 'de' });
+    for (let round = 0; round < 5; round += 1) await Promise.resolve();
+    expect(root.context.i18n.darkMode).toBe('Dunkler Modus');
   });
 
   it('is the localization callback the global store reaches', async () => {
     const root = makeRoot();
     GlobalStore.store.dispatch(GlobalActionCreator.changeLocale({ languageCode: 'fr' }));
-    await flushEffects();
-    expect(root.context.i18n.settings).toBe('Paramètres');
+    await vi.waitFor(() => expect(root.context.i18n.settings).toBe('Paramètres'));
     expect(GlobalStore.store.getState().locale).toEqual({ languageCode: 'fr' });
   });
 
@@ -57,5 +68,32 @@ describe('application root', () => {
     expect(root.routes.page('FoldersSettingsPage')).toBeUndefined();
     // @ts-expect-error nor is a made-up one
     expect(root.routes.page('Nowhere')).toBeUndefined();
+  });
+});
+
+describe('route table', () => {
+  it('has the main page at once and the others once their code is loaded, loading it once', async () => {
+    const load = vi.fn(() => import('../../../src/routes/later_pages'));
+    const table = createRouteTable(load);
+    expect(table.page('MainSettingsPage')?.name).toBe('MainSettingsPage');
+    expect(table.page('GeneralSettingsPage')).toBeUndefined();
+    expect(load).not.toHaveBeenCalled();
+    expect((await table.load('GeneralSettingsPage'))?.name).toBe('GeneralSettingsPage');
+    await table.loadAll();
+    expect(table.page('WallpaperPage')?.name).toBe('WallpaperPage');
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('logs a load that fails, answers no page, and tries again on the next request', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = vi
+      .fn<() => Promise<typeof import('../../../src/routes/later_pages')>>()
+      .mockRejectedValueOnce(new Error('Failed to fetch the module'))
+      .mockImplementation(() => import('../../../src/routes/later_pages'));
+    const table = createRouteTable(load);
+    await expect(table.load('DockSettingsPage')).resolves.toBeUndefined();
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('Failed to fetch the module'));
+    expect((await table.load('DockSettingsPage'))?.name).toBe('DockSettingsPage');
+    logged.mockRestore();
   });
 });

@@ -3,7 +3,7 @@ import { GlobalAction, GlobalActionCreator } from '../../../src/globalbasestate/
 import { globalReducer } from '../../../src/globalbasestate/reducer';
 import { GlobalState } from '../../../src/globalbasestate/state';
 import { I18n } from '../../../src/generated/i18n';
-import { mirrorGlobalState } from '../../../src/routes/routes';
+import { mirrorGlobalState } from '../../../src/routes/page_preparation';
 import { AccountState } from '../../../src/screens/settings_page/state';
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GeneratedLocalizationsDelegate, I18n } from '../../../src/generated/i18n';
 import { localeFromTag } from '../../../src/generated/locale';
 
@@ -26,7 +26,39 @@ describe('locale resolution', () => {
   });
 });
 
+// Runs before the other languages are loaded in this file.
+describe('texts of the other languages before they are loaded', () => {
+  it('gives English for them, and English is ready at once', async () => {
+    expect(GeneratedLocalizationsDelegate.load({ languageCode: 'fr', countryCode: 'FR' }).settings).toBe('Settings');
+    I18n._locale = undefined;
+    let englishReady = false;
+    void GeneratedLocalizationsDelegate.textsReady(enUS).then(() => (englishReady = true));
+    await Promise.resolve();
+    expect(englishReady).toBe(true);
+  });
+
+  it('logs a failed load and leaves English', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.doMock('../../../src/generated/i18n_locales', () => {
+      throw new Error('offline');
+    });
+    await GeneratedLocalizationsDelegate.textsReady({ languageCode: 'ru' });
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('Texts could not be loaded'));
+    expect(GeneratedLocalizationsDelegate.load({ languageCode: 'ru' }).settings).toBe('Settings');
+    vi.doUnmock('../../../src/generated/i18n_locales');
+    logged.mockRestore();
+  });
+
+  it('has them once textsReady settles, and loads them again after a failure', async () => {
+    await GeneratedLocalizationsDelegate.textsReady({ languageCode: 'ru' });
+    I18n._locale = undefined;
+    expect(GeneratedLocalizationsDelegate.load({ languageCode: 'ru' }).settings).toBe('настройки');
+  });
+});
+
 describe('loaded texts', () => {
+  beforeAll(() => GeneratedLocalizationsDelegate.loadAllTexts());
+
   it.each([
     { device: 'fr-CA', settings: 'Paramètres', search: 'Rechercher' },
     { device: 'pt-BR', settings: 'Settings', search: 'Search' },

@@ -211,3 +211,55 @@ describe('history entries written after the frame', () => {
     expect(shown()).toEqual(['Main']);
   });
 });
+
+describe('routes whose code is still loading', () => {
+  /** A navigator whose pages other than the root are built only once `load` is called, or a given reason fails it. */
+  function loadingNavigator() {
+    let finish: (failure?: Error) => void = () => undefined;
+    const loaded = new Promise<void>((resolve, reject) => {
+      finish = (failure) => (failure ? reject(failure) : resolve());
+    });
+    const navigator = new Navigator(
+      (name) => (name === 'Main' ? 'page Main' : name === 'Dock' ? 'page Dock' : loaded.then(() => `page ${name}`)),
+      undefined,
+      () => undefined,
+    );
+    navigator.setRoot('Main');
+    const names = () => navigator.entries().filter((entry) => entry.phase !== 'leaving').map((entry) => entry.name);
+    return { navigator, names, finish };
+  }
+
+  it('pushes the page once its content is there, and a push that could be built at once waits its turn', async () => {
+    const { navigator, names, finish } = loadingNavigator();
+    const general = navigator.pushNamed('General');
+    const dock = navigator.pushNamed('Dock');
+    await Promise.resolve();
+    expect(names()).toEqual(['Main']);
+    finish();
+    await vi.waitFor(() => expect(names()).toEqual(['Main', 'General', 'Dock']));
+    navigator.pop('from Dock');
+    await expect(dock).resolves.toBe('from Dock');
+    navigator.pop('from General');
+    await expect(general).resolves.toBe('from General');
+  });
+
+  it('pushes nothing and logs when the content cannot be built, and later pushes still go through', async () => {
+    const { navigator, names, finish } = loadingNavigator();
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const general = navigator.pushNamed('General');
+    const dock = navigator.pushNamed('Dock');
+    finish(new Error('offline'));
+    await expect(general).resolves.toBeUndefined();
+    await vi.waitFor(() => expect(names()).toEqual(['Main', 'Dock']));
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('offline'));
+    navigator.pop();
+    await expect(dock).resolves.toBeUndefined();
+    void navigator.pushNamed('Dock');
+    expect(names()).toEqual(['Main', 'Dock']);
+  });
+
+  it('refuses a root that is not built at once', () => {
+    const { navigator } = loadingNavigator();
+    expect(() => navigator.setRoot('General')).toThrow('must be built at once');
+  });
+});
