@@ -39,25 +39,21 @@ type OverlayElement = HTMLElement & {
 };
 
 /** What an overlay needs of the navigator, whatever its route names. */
-type OverlayStack = Pick<Navigator, 'openOverlay' | 'forgetOverlay'>;
+type OverlayStack = Pick<Navigator, 'openOverlay'>;
 
 async function presentOverlay(navigator: OverlayStack, container: HTMLElement, element: OverlayElement): Promise<ModalResult> {
   // Marked as Ionic's own controllers mark theirs: otherwise Ionic moves the overlay out of the frame while shown and
   // back in after it reports dismissal, undoing the removal below.
   element.hasController = true;
   container.appendChild(element);
-  let closedByBack = false;
   const overlay = {
-    close: () => {
-      closedByBack = true;
-      void element.dismiss(undefined, 'backdrop');
-    },
+    close: () => void element.dismiss(undefined, 'backdrop'),
   };
   const release = navigator.openOverlay(overlay);
   await element.present();
   await element.onDidDismiss();
-  if (closedByBack) navigator.forgetOverlay(overlay);
-  else release();
+  // Closed by the back control, the overlay and its history entry are gone already and this does nothing.
+  release();
   element.remove();
   return 'Discard';
 }

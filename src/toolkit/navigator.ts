@@ -50,8 +50,19 @@ type RouteContent = ReactNode | undefined;
 type RouteGenerator<Name extends string> = (name: Name, params: RouteParams) => RouteContent | Promise<RouteContent>;
 
 interface HistoryLike {
+  readonly state: unknown;
   pushState(data: unknown, unused: string): void;
   back(): void;
+  go(delta: number): void;
+}
+
+/** What the app writes into a history entry: what it stands for, and how many entries of the app's lie below it. */
+type HistoryData = { readonly route: number } | { readonly overlay: true };
+
+/** The depth written into an entry; an entry the app did not write (the one it started on) has `fallback`. */
+function depthOf(state: unknown, fallback: number): number {
+  const depth: unknown = typeof state === 'object' && state !== null && 'depth' in state ? state.depth : undefined;
+  return typeof depth === 'number' ? depth : fallback;
 }
 
 interface StackItem {
@@ -80,7 +91,11 @@ export class Navigator<Name extends string = string> {
   /** The last named push still waiting for its content; a later one waits its turn, so pushes keep their order. */
   private waitingPush: Promise<unknown> | undefined;
   /** History entries not written yet, oldest first. */
-  private unwritten: unknown[] = [];
+  private unwritten: HistoryData[] = [];
+  /** The depth of the entry the app started on (a reload keeps the entry of the page it was on). */
+  private readonly startDepth: number;
+  /** The depth of the entry the browser is on, as far as the app has moved it. */
+  private depth: number;
 
   constructor(
     private readonly generateRoute: RouteGenerator<Name>,
@@ -88,7 +103,10 @@ export class Navigator<Name extends string = string> {
     private readonly onRootBack: () => void,
     /** When new history entries are written; writing one can take a frame's worth of a slow phone's time. */
     private readonly writeLater: (write: () => void) => void = (write) => write(),
-  ) {}
+  ) {
+    this.startDepth = depthOf(history?.state, 0);
+    this.depth = this.startDepth;
+  }
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -195,7 +213,8 @@ export class Navigator<Name extends string = string> {
 
   /** The system back control: closes the top overlay, else pops the top route, else leaves the app. */
   handleBack(): void {
-    const overlay = this.overlays.at(-1);
+    // An overlay closing by back is out of the stack at once: a second back, before it has gone, is for what is below.
+    const overlay = this.overlays.pop();
     if (overlay) {
       overlay.close();
       return;
@@ -204,16 +223,28 @@ export class Navigator<Name extends string = string> {
     else this.onRootBack();
   }
 
-  /** The browser moved back in history. */
+  /**
+   * The browser moved in history. Back pops a route (or closes an overlay) per entry it went back over. Forward
+   * has no route to show again, so the browser is sent back to the entry the screen is at.
+   */
   onHistoryPop(): void {
     if (this.ignoredHistoryPops > 0) {
       this.ignoredHistoryPops -= 1;
       return;
     }
-    this.handleBack();
+    const target = depthOf(this.history?.state, this.startDepth);
+    if (target > this.depth) {
+      this.ignoredHistoryPops += 1;
+      this.history?.go(this.depth - target);
+      return;
+    }
+    // An entry the app knows nothing of (a typed-in fragment) counts as one step back, as the browser shows it.
+    const steps = Math.max(1, this.depth - target);
+    this.depth = target;
+    for (let step = 0; step < steps; step += 1) this.handleBack();
   }
 
-  /** Registers an open overlay; call the returned function once it has closed by itself. */
+  /** Registers an open overlay; call the returned function once it has closed, whatever closed it. */
   openOverlay(overlay: Overlay): () => void {
     this.overlays.push(overlay);
     this.addHistoryEntry({ overlay: true });
@@ -227,12 +258,6 @@ export class Navigator<Name extends string = string> {
         this.removeHistoryEntry();
       }
     };
-  }
-
-  /** Overlay closed through the back control: its history entry is already gone. */
-  forgetOverlay(overlay: Overlay): void {
-    const index = this.overlays.indexOf(overlay);
-    if (index >= 0) this.overlays.splice(index, 1);
   }
 
   /** The route view reports that an entering route finished its animation, or a leaving one is gone. */
@@ -257,7 +282,7 @@ export class Navigator<Name extends string = string> {
     });
   }
 
-  private addHistoryEntry(data: unknown): void {
+  private addHistoryEntry(data: HistoryData): void {
     if (!this.history) return;
     this.unwritten.push(data);
     if (this.unwritten.length === 1) this.writeLater(() => this.writeHistory());
@@ -266,7 +291,10 @@ export class Navigator<Name extends string = string> {
   private writeHistory(): void {
     const entries = this.unwritten;
     this.unwritten = [];
-    for (const data of entries) this.history?.pushState(data, '');
+    for (const data of entries) {
+      this.depth += 1;
+      this.history?.pushState({ ...data, depth: this.depth }, '');
+    }
   }
 
   /**
@@ -279,6 +307,7 @@ export class Navigator<Name extends string = string> {
       return;
     }
     this.ignoredHistoryPops += 1;
+    this.depth -= 1;
     this.history?.back();
   }
 

@@ -88,7 +88,6 @@ export function fakeContext(options: FakeContextOptions = {}): { context: AppCon
       record.pops.push(record.pops.length + 1);
     },
     openOverlay: () => () => undefined,
-    forgetOverlay: () => undefined,
   } as unknown as Navigator;
   const app: AppRoot = {
     themeMode: 'system',

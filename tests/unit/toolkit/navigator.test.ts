@@ -1,8 +1,36 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator, type TransitionRunner } from '../../../src/toolkit/navigator';
 
+/** A browser's session history: the entries' states and the one it is on; moving does not fire popstate itself. */
+class FakeHistory {
+  readonly states: unknown[] = [null];
+  index = 0;
+  /** Entries written and steps back the app asked for. */
+  entries = 0;
+  backs = 0;
+
+  get state(): unknown {
+    return this.states[this.index];
+  }
+
+  pushState(data: unknown): void {
+    this.states.splice(this.index + 1, Number.POSITIVE_INFINITY, data);
+    this.index += 1;
+    this.entries += 1;
+  }
+
+  back(): void {
+    this.backs += 1;
+    this.go(-1);
+  }
+
+  go(delta: number): void {
+    this.index = Math.min(this.states.length - 1, Math.max(0, this.index + delta));
+  }
+}
+
 function makeNavigator(writeLater?: (write: () => void) => void) {
-  const history = { entries: 0, backs: 0, pushState: () => void (history.entries += 1), back: () => void (history.backs += 1) };
+  const history = new FakeHistory();
   const leave = vi.fn();
   const known = new Set(['Main', 'Dock', 'General']);
   const navigator = new Navigator((name) => (known.has(name) ? `page ${name}` : undefined), history, leave, writeLater);
@@ -11,7 +39,12 @@ function makeNavigator(writeLater?: (write: () => void) => void) {
   const finishTransitions = () => {
     for (const entry of navigator.entries()) navigator.transitionEnded(entry.id);
   };
-  return { navigator, history, leave, shown, finishTransitions };
+  /** The person presses the browser's back (-1) or forward (+1) button. */
+  const traverse = (delta: number) => {
+    history.go(delta);
+    navigator.onHistoryPop();
+  };
+  return { navigator, history, leave, shown, finishTransitions, traverse };
 }
 
 describe('navigator', () => {
@@ -29,24 +62,58 @@ describe('navigator', () => {
   });
 
   it('ignores the history step of its own pop and pops on a real browser back', () => {
-    const { navigator, shown } = makeNavigator();
+    const { navigator, shown, traverse } = makeNavigator();
     void navigator.pushNamed('Dock');
     void navigator.pushNamed('General');
     navigator.pop();
     navigator.onHistoryPop();
     expect(shown()).toEqual(['Main', 'Dock']);
-    navigator.onHistoryPop();
+    traverse(-1);
     expect(shown()).toEqual(['Main']);
   });
 
-  it('closes the top overlay before any route, and leaves the app from the root', () => {
-    const { navigator, shown, leave } = makeNavigator();
+  it('undoes a browser forward after a back: the screen stays, the history goes back to it, nothing leaves', () => {
+    const { navigator, shown, history, leave, traverse } = makeNavigator();
     void navigator.pushNamed('Dock');
+    void navigator.pushNamed('General');
+    traverse(-1);
+    traverse(-1);
+    expect(shown()).toEqual(['Main']);
+
+    traverse(+1);
+    expect(history.index).toBe(0);
+    navigator.onHistoryPop();
+    expect(shown()).toEqual(['Main']);
+    expect(leave).not.toHaveBeenCalled();
+
+    void navigator.pushNamed('Dock');
+    expect(shown()).toEqual(['Main', 'Dock']);
+    traverse(-1);
+    expect(shown()).toEqual(['Main']);
+    expect(history.index).toBe(0);
+  });
+
+  it('a jump back over several entries closes the overlay and pops the routes it went over', () => {
+    const { navigator, shown, history, traverse } = makeNavigator();
+    void navigator.pushNamed('Dock');
+    void navigator.pushNamed('General');
     const overlay = { close: vi.fn() };
     navigator.openOverlay(overlay);
+    traverse(-2);
+    expect(overlay.close).toHaveBeenCalledOnce();
+    expect(shown()).toEqual(['Main', 'Dock']);
+    expect(history.index).toBe(1);
+  });
+
+  it('closes the top overlay before any route, and leaves the app from the root', () => {
+    const { navigator, shown, leave, history } = makeNavigator();
+    void navigator.pushNamed('Dock');
+    const overlay = { close: vi.fn() };
+    const closed = navigator.openOverlay(overlay);
     navigator.handleBack();
     expect(overlay.close).toHaveBeenCalledOnce();
-    navigator.forgetOverlay(overlay);
+    closed();
+    expect(history.backs).toBe(0);
     navigator.handleBack();
     navigator.handleBack();
     expect(shown()).toEqual(['Main']);
@@ -201,13 +268,13 @@ describe('history entries written after the frame', () => {
   });
 
   it('pops the top route on a browser back that comes before the entry is written, and keeps one entry a route', () => {
-    const { navigator, history, shown, writeNow } = generalNotWrittenYet();
+    const { history, shown, writeNow, traverse } = generalNotWrittenYet();
     // The browser went back over the Dock's entry; the General page is the one the user sees close.
-    navigator.onHistoryPop();
+    traverse(-1);
     expect(shown()).toEqual(['Main', 'Dock']);
     writeNow();
     expect(history.entries).toBe(2);
-    navigator.onHistoryPop();
+    traverse(-1);
     expect(shown()).toEqual(['Main']);
   });
 });
