@@ -27,6 +27,4 @@ export const buildSettings = {
   wallpaperUrls: listSetting(env.VITE_WALLPAPER_URLS) ?? bundledWallpapers,
   /** Makes the web preview's demo ads SDK fail every load, to show the failure paths. */
   demoAdsFail: env.VITE_DEMO_ADS_FAIL === 'true',
-  /** The SharedPreferences file the launcher reads on Android. */
-  preferencesFile: env.VITE_PREFERENCES_FILE || 'launcher_settings',
 } as const;

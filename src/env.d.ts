@@ -8,5 +8,4 @@ interface ImportMetaEnv {
   readonly VITE_STORE_ID?: string;
   readonly VITE_WALLPAPER_URLS?: string;
   readonly VITE_DEMO_ADS_FAIL?: string;
-  readonly VITE_PREFERENCES_FILE?: string;
 }

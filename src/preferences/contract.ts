@@ -10,8 +10,14 @@ type IntegerRow = {
   readonly absent: number;
   readonly firstFrame?: number;
 };
-type StringRow = { readonly type: 'string'; readonly absent: string | undefined; readonly removable?: true };
-type PreferenceRow = BooleanRow | IntegerRow | StringRow;
+type StringRow = {
+  readonly type: 'string';
+  readonly absent: string | undefined;
+  readonly removable?: true;
+  /** Kept for this app itself; the launcher is never shown it. */
+  readonly appOnly?: true;
+};
+export type PreferenceRow = BooleanRow | IntegerRow | StringRow;
 
 export const preferenceContract = {
   // General page
@@ -47,7 +53,7 @@ export const preferenceContract = {
   folderRows: { type: 'integer', min: 2, max: 5, absent: 3 },
   folderColumns: { type: 'integer', min: 2, max: 5, absent: 3 },
   // Main settings page: the time of the last rewarded ad; not a launcher option
-  rewardedTime: { type: 'string', absent: undefined },
+  rewardedTime: { type: 'string', absent: undefined, appOnly: true },
 } as const satisfies Record<string, PreferenceRow>;
 
 type Contract = typeof preferenceContract;

@@ -30,7 +30,7 @@ import { createWallpaperSetter } from './wallpaper';
 export function createCapacitorPlatform(): Platform {
   return {
     name: 'android',
-    preferences: createPreferenceService(LauncherPreferences, buildSettings.preferencesFile),
+    preferences: createPreferenceService(LauncherPreferences),
     ads: createAdsSdk(AdMob),
     systemSettings: createSystemSettingsLauncher(NativeSettings, SystemScreens),
     appVersion: createAppVersionInfo(App),

@@ -9,8 +9,9 @@ export type StoredPreference =
   | { readonly type: 'string'; readonly value: string };
 
 export interface LauncherPreferencesPlugin {
-  /** Reads every entry of the named SharedPreferences file and makes it the file later writes go to. */
-  load(options: { file: string }): Promise<{ entries: Readonly<Record<string, StoredPreference>> }>;
+  /** Reads every entry of the launcher options file, whose name is fixed in the Android build. */
+  load(): Promise<{ entries: Readonly<Record<string, StoredPreference>> }>;
+  /** Each put is checked natively against the contract: an unknown key, another type or a number out of range is refused. */
   putBoolean(options: { key: string; value: boolean }): Promise<void>;
   putLong(options: { key: string; value: number }): Promise<void>;
   putString(options: { key: string; value: string }): Promise<void>;
@@ -18,7 +19,7 @@ export interface LauncherPreferencesPlugin {
 }
 
 export interface WallpaperSetterPlugin {
-  /** `path` is a plain file path or a file:// URI. */
+  /** `path` is a file in the app's cache folder, as a plain path or a file:// URI; anything else is refused. */
   setWallpaper(options: { path: string; location: WallpaperLocation }): Promise<void>;
 }
 

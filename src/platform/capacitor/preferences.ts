@@ -3,14 +3,17 @@ import { type PreferenceKind, type PreferencePersistence, kindOf, memoryPreferen
 import type { PreferenceService, PreferenceValue } from '../types';
 import type { LauncherPreferencesPlugin, StoredPreference } from './native_plugins';
 
+// The file's name is fixed by the Android build (Gradle property `preferencesFile`), never chosen from here.
+const storeName = 'launcher options';
+
 const kindOfType: Readonly<Record<StoredPreference['type'], PreferenceKind>> = { boolean: 'boolean', long: 'integer', string: 'string' };
 
 /** The entries whose value has the type the plugin named; anything else would be misread later. */
-function* matchingEntries(file: string, entries: Readonly<Record<string, StoredPreference>>): Generator<[string, unknown]> {
+function* matchingEntries(entries: Readonly<Record<string, StoredPreference>>): Generator<[string, unknown]> {
   for (const [key, entry] of Object.entries(entries)) {
     const value: unknown = entry.value;
     if (kindOf(value) === kindOfType[entry.type]) yield [key, value];
-    else console.warn(`Preferences "${file}": skipping "${key}", its ${String(entry.type)} value is ${String(value)}`);
+    else console.warn(`Preferences ${storeName}: skipping "${key}", its ${String(entry.type)} value is ${String(value)}`);
   }
 }
 
@@ -32,9 +35,9 @@ function pluginPersistence(plugin: LauncherPreferencesPlugin): PreferencePersist
   };
 }
 
-export function createPreferenceService(plugin: LauncherPreferencesPlugin, file: string): PreferenceService {
-  return preferenceServiceOver(`"${file}"`, async () => {
-    const { entries } = await plugin.load({ file });
-    return memoryPreferenceStore(`"${file}"`, matchingEntries(file, entries), pluginPersistence(plugin));
+export function createPreferenceService(plugin: LauncherPreferencesPlugin): PreferenceService {
+  return preferenceServiceOver(storeName, async () => {
+    const { entries } = await plugin.load();
+    return memoryPreferenceStore(storeName, matchingEntries(entries), pluginPersistence(plugin));
   });
 }

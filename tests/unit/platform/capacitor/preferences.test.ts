@@ -16,7 +16,7 @@ function fakePlugin(entries: Record<string, StoredPreference> = {}) {
     return new Promise<void>((resolve, reject) => pending.push({ resolve, reject }));
   };
   const plugin: LauncherPreferencesPlugin = {
-    load: vi.fn(async (_options: { file: string }) => ({ entries })),
+    load: vi.fn(async () => ({ entries })),
     putBoolean: ({ key, value }) => write(`putBoolean ${key}=${value}`),
     putLong: ({ key, value }) => write(`putLong ${key}=${value}`),
     putString: ({ key, value }) => write(`putString ${key}=${value}`),
@@ -33,15 +33,15 @@ afterEach(() => {
 });
 
 describe('obtaining the store', () => {
-  it('loads the named file once and gives every caller the same store', async () => {
+  it('loads the file once, without naming it, and gives every caller the same store', async () => {
     const { plugin } = fakePlugin();
-    const service = createPreferenceService(plugin, 'my_launcher');
+    const service = createPreferenceService(plugin);
 
     const [first, second] = await Promise.all([service.obtain(), service.obtain()]);
     const later = await service.obtain();
 
     expect(plugin.load).toHaveBeenCalledTimes(1);
-    expect(plugin.load).toHaveBeenCalledWith({ file: 'my_launcher' });
+    expect(plugin.load).toHaveBeenCalledWith();
     expect(second).toBe(first);
     expect(later).toBe(first);
   });
@@ -50,7 +50,7 @@ describe('obtaining the store', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { plugin } = fakePlugin({ dock: { type: 'boolean', value: true } });
     vi.mocked(plugin.load).mockRejectedValueOnce(new Error('disk unavailable'));
-    const service = createPreferenceService(plugin, 'launcher_settings');
+    const service = createPreferenceService(plugin);
 
     await expect(service.obtain()).rejects.toThrow('disk unavailable');
     const store = await service.obtain();
@@ -76,7 +76,7 @@ describe('reading', () => {
     'reads $key only as its own type',
     async ({ key, bool, int, string }) => {
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const store = await createPreferenceService(fakePlugin(entries).plugin, 'f').obtain();
+      const store = await createPreferenceService(fakePlugin(entries).plugin).obtain();
 
       expect(store.getBool(key)).toBe(bool);
       expect(store.getInt(key)).toBe(int);
@@ -86,7 +86,7 @@ describe('reading', () => {
 
   it('logs a read of the wrong type with the key', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const store = await createPreferenceService(fakePlugin(entries).plugin, 'f').obtain();
+    const store = await createPreferenceService(fakePlugin(entries).plugin).obtain();
 
     store.getString('iconSize');
 
@@ -103,7 +103,7 @@ describe('reading', () => {
       tooBig: { type: 'long', value: 2 ** 60 },
       fine: { type: 'long', value: -3 },
     } as unknown as Record<string, StoredPreference>;
-    const store = await createPreferenceService(fakePlugin(malformed).plugin, 'f').obtain();
+    const store = await createPreferenceService(fakePlugin(malformed).plugin).obtain();
 
     expect(store.getInt('fraction')).toBeUndefined();
     expect(store.getBool('quoted')).toBeUndefined();
@@ -118,7 +118,7 @@ describe('reading', () => {
 describe('writing', () => {
   it('updates memory at once and sends writes one after another in call order', async () => {
     const { plugin, calls, pending } = fakePlugin({ theme: { type: 'string', value: 'light' } });
-    const store = await createPreferenceService(plugin, 'f').obtain();
+    const store = await createPreferenceService(plugin).obtain();
 
     void store.setBool('showDock', true);
     void store.setInt('iconSize', 72);
@@ -141,7 +141,7 @@ describe('writing', () => {
   it('logs a failed write with its key, reports it, and still sends the later writes', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { plugin, calls, pending } = fakePlugin();
-    const store = await createPreferenceService(plugin, 'f').obtain();
+    const store = await createPreferenceService(plugin).obtain();
 
     const failing = store.setString('wallpaper', 'a.png');
     const next = store.setBool('showDock', false);
@@ -160,7 +160,7 @@ describe('writing', () => {
   it('a refused write gives back what the file holds, unless a later write of the key is on its way', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { plugin, pending } = fakePlugin({ iconSize: { type: 'long', value: 64 }, theme: { type: 'string', value: 'light' } });
-    const store = await createPreferenceService(plugin, 'f').obtain();
+    const store = await createPreferenceService(plugin).obtain();
 
     const refusedSize = store.setInt('iconSize', 72).catch(() => undefined);
     const savedTheme = store.setString('theme', 'dark');
@@ -189,7 +189,7 @@ describe('writing', () => {
     async (value) => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const { plugin, calls } = fakePlugin({ iconSize: { type: 'long', value: 64 } });
-      const store = await createPreferenceService(plugin, 'f').obtain();
+      const store = await createPreferenceService(plugin).obtain();
 
       await expect(store.setInt('iconSize', value)).rejects.toThrow('iconSize');
 

@@ -4,45 +4,54 @@ import { describe, expect, it, vi } from 'vitest';
 import { createStoreListingOpener } from '../../../../src/platform/capacitor/store_listing';
 import { createStoreVersionChecker } from '../../../../src/platform/capacitor/store_version';
 import type { VersionStatus } from '../../../../src/platform/types';
+import { updateMessage } from '../../../../src/screens/settings_page/components/main/update_check';
 
-const installed = { currentVersionName: '1.4.0', currentVersionCode: '14' } as const;
 const link = 'https://play.google.com/store/apps/details?id=com.example.launchersettings';
+
+/** What the plugin's Android side answers (AppUpdatePlugin.getAppUpdateInfo): version codes as text, no published name. */
+function androidAnswer(updateAvailability: AppUpdateAvailability, availableVersionCode: string): AppUpdateInfo {
+  return {
+    currentVersionName: '1.4.0',
+    currentVersionCode: '14',
+    availableVersionCode,
+    updateAvailability,
+    updatePriority: 0,
+    immediateUpdateAllowed: true,
+    flexibleUpdateAllowed: true,
+    installStatus: 0,
+  };
+}
 
 describe('store version status', () => {
   it.each([
     {
-      case: 'an update on Play, which names only its version code',
-      info: { ...installed, availableVersionCode: '15', updateAvailability: AppUpdateAvailability.UPDATE_AVAILABLE },
-      status: { localVersion: '1.4.0', storeVersion: '15', appStoreLink: link, canUpdate: true },
+      case: 'an update on Play as version codes, the installed one too',
+      info: androidAnswer(AppUpdateAvailability.UPDATE_AVAILABLE, '15'),
+      status: { localVersion: '14', storeVersion: '15', appStoreLink: link, canUpdate: true },
     },
     {
-      case: 'an update with a version name',
-      info: {
-        ...installed,
-        availableVersionName: '1.5.0',
-        availableVersionCode: '15',
-        updateAvailability: AppUpdateAvailability.UPDATE_AVAILABLE,
-      },
-      status: { localVersion: '1.4.0', storeVersion: '1.5.0', appStoreLink: link, canUpdate: true },
-    },
-    {
-      case: 'the installed version being the store one',
-      info: { ...installed, availableVersionCode: '0', updateAvailability: AppUpdateAvailability.UPDATE_NOT_AVAILABLE },
-      status: { localVersion: '1.4.0', storeVersion: '1.4.0', appStoreLink: link, canUpdate: false },
+      case: 'the installed build being the store one, whatever code Play gives beside it',
+      info: androidAnswer(AppUpdateAvailability.UPDATE_NOT_AVAILABLE, '0'),
+      status: { localVersion: '14', storeVersion: '14', appStoreLink: link, canUpdate: false },
     },
     {
       case: 'an update already being installed',
-      info: { ...installed, availableVersionCode: '15', updateAvailability: AppUpdateAvailability.UPDATE_IN_PROGRESS },
-      status: { localVersion: '1.4.0', storeVersion: '15', appStoreLink: link, canUpdate: false },
+      info: androidAnswer(AppUpdateAvailability.UPDATE_IN_PROGRESS, '15'),
+      status: { localVersion: '14', storeVersion: '15', appStoreLink: link, canUpdate: false },
+    },
+    {
+      case: 'an update with a published version name, as names',
+      info: { ...androidAnswer(AppUpdateAvailability.UPDATE_AVAILABLE, '15'), availableVersionName: '1.5.0' },
+      status: { localVersion: '1.4.0', storeVersion: '1.5.0', appStoreLink: link, canUpdate: true },
     },
     {
       case: 'Play knowing no listing',
-      info: { ...installed, updateAvailability: AppUpdateAvailability.UNKNOWN },
+      info: androidAnswer(AppUpdateAvailability.UNKNOWN, '0'),
       status: undefined,
     },
     {
       case: 'an update with no version at all',
-      info: { ...installed, updateAvailability: AppUpdateAvailability.UPDATE_AVAILABLE },
+      info: androidAnswer(AppUpdateAvailability.UPDATE_AVAILABLE, ''),
       status: undefined,
     },
   ] satisfies { case: string; info: AppUpdateInfo; status: VersionStatus | undefined }[])(
@@ -53,6 +62,15 @@ describe('store version status', () => {
       await expect(checker.getVersionStatus()).resolves.toEqual(status);
     },
   );
+
+  it("offers Play's update in the dialog as two version codes", async () => {
+    const answer = androidAnswer(AppUpdateAvailability.UPDATE_AVAILABLE, '15');
+    const checker = createStoreVersionChecker({ getAppUpdateInfo: async () => answer }, 'com.example.launchersettings');
+
+    const status = await checker.getVersionStatus();
+
+    expect(status && updateMessage(status)).toBe('You can now update this app from 14 to 15');
+  });
 
   it('rejects when Play cannot be asked', async () => {
     const checker = createStoreVersionChecker(

@@ -4,7 +4,7 @@ import { presentAlert } from '../../../../toolkit/modal';
 
 export const upToDateText = 'Already up to date';
 
-function updateMessage(status: VersionStatus): string {
+export function updateMessage(status: VersionStatus): string {
   return `You can now update this app from ${status.localVersion} to ${status.storeVersion}`;
 }
 

@@ -7,29 +7,24 @@ import android.database.Cursor;
 import android.database.MatrixCursor;
 import android.net.Uri;
 import android.util.Log;
+import com.example.launchersettings.preferences.LauncherOptions;
 import java.util.List;
-import java.util.Map;
-import java.util.TreeMap;
 
 /**
- * Read-only view of the launcher options for the launcher app: one row (key, type, value) per stored option,
- * or only the option named by the path, as in content://<applicationId>.preferences/<key>.
+ * Read-only view of the launcher options for the launcher app: one row (key, type, value) per stored option, or only
+ * the option named by the path, as in content://<applicationId>.preferences/<key>. The manifest guards reads and
+ * writes with signature permissions; every write is refused here as well.
  */
 public class LauncherPreferencesProvider extends ContentProvider {
 
     public static final String AUTHORITY_SUFFIX = ".preferences";
-    public static final String[] COLUMNS = {"key", "type", "value"};
+    public static final String[] COLUMNS = { "key", "type", "value" };
 
     private static final String TAG = "LauncherPreferences";
-    /** Kept in the same file for this app's own use; it is not a launcher option. */
-    private static final String PRIVATE_KEY = "rewardedTime";
+    private static final String READ_ONLY = "Launcher preferences are read-only";
 
     public static Uri contentUri(Context context, String key) {
-        return new Uri.Builder()
-            .scheme("content")
-            .authority(context.getPackageName() + AUTHORITY_SUFFIX)
-            .appendPath(key)
-            .build();
+        return new Uri.Builder().scheme("content").authority(context.getPackageName() + AUTHORITY_SUFFIX).appendPath(key).build();
     }
 
     @Override
@@ -50,19 +45,8 @@ public class LauncherPreferencesProvider extends ContentProvider {
             return cursor;
         }
         String onlyKey = segments.isEmpty() ? null : segments.get(0);
-
-        String file = PreferencesFileName.get(context);
-        Map<String, ?> stored = context.getSharedPreferences(file, Context.MODE_PRIVATE).getAll();
-        for (Map.Entry<String, ?> entry : new TreeMap<>(stored).entrySet()) {
-            String key = entry.getKey();
-            if (PRIVATE_KEY.equals(key) || (onlyKey != null && !onlyKey.equals(key))) {
-                continue;
-            }
-            String type = LauncherPreferencesPlugin.typeOf(entry.getValue());
-            if (type == null) {
-                continue;
-            }
-            cursor.addRow(new Object[] {key, type, String.valueOf(entry.getValue())});
+        for (LauncherOptions.Row row : LauncherOptions.open(context).launcherRows(onlyKey)) {
+            cursor.addRow(new Object[] { row.key, row.type, row.value });
         }
         cursor.setNotificationUri(context.getContentResolver(), uri);
         return cursor;
@@ -75,16 +59,16 @@ public class LauncherPreferencesProvider extends ContentProvider {
 
     @Override
     public Uri insert(Uri uri, ContentValues values) {
-        throw new UnsupportedOperationException("Launcher preferences are read-only");
+        throw new UnsupportedOperationException(READ_ONLY);
     }
 
     @Override
     public int update(Uri uri, ContentValues values, String selection, String[] selectionArgs) {
-        throw new UnsupportedOperationException("Launcher preferences are read-only");
+        throw new UnsupportedOperationException(READ_ONLY);
     }
 
     @Override
     public int delete(Uri uri, String selection, String[] selectionArgs) {
-        throw new UnsupportedOperationException("Launcher preferences are read-only");
+        throw new UnsupportedOperationException(READ_ONLY);
     }
 }

@@ -1,0 +1,132 @@
+package com.example.launchersettings.fakes;
+
+import android.content.ContentResolver;
+import android.content.Context;
+import android.content.Intent;
+import android.content.SharedPreferences;
+import android.content.pm.ApplicationInfo;
+import android.content.pm.PackageManager;
+import android.content.res.AssetManager;
+import android.content.res.Resources;
+import android.database.ContentObserver;
+import android.net.Uri;
+import android.os.Looper;
+import java.io.File;
+import java.util.ArrayList;
+import java.util.HashMap;
+import java.util.List;
+import java.util.Map;
+
+/** A context with in-memory preference files and a content resolver that records change notifications. */
+public final class FakeContext extends Context {
+
+    public static final String PACKAGE = "com.example.launchersettings";
+
+    private final Map<String, FakePreferences> files = new HashMap<>();
+    private final List<String> opened = new ArrayList<>();
+    private final List<Uri> notified = new ArrayList<>();
+    private final ContentResolver resolver = new ContentResolver(this) {
+        @Override
+        public void notifyChange(Uri uri, ContentObserver observer) {
+            notified.add(uri);
+        }
+    };
+
+    /** The preference file of that name, created empty on first use. */
+    public FakePreferences file(String name) {
+        return files.computeIfAbsent(name, unused -> new FakePreferences());
+    }
+
+    /** The names of the preference files opened, in order. */
+    public List<String> opened() {
+        return opened;
+    }
+
+    public List<Uri> notified() {
+        return notified;
+    }
+
+    @Override
+    public SharedPreferences getSharedPreferences(String name, int mode) {
+        if (mode != Context.MODE_PRIVATE) {
+            throw new IllegalArgumentException("Only private preference files are expected, got mode " + mode);
+        }
+        opened.add(name);
+        return file(name);
+    }
+
+    @Override
+    public ContentResolver getContentResolver() {
+        return resolver;
+    }
+
+    @Override
+    public String getPackageName() {
+        return PACKAGE;
+    }
+
+    @Override
+    public AssetManager getAssets() {
+        throw new UnsupportedOperationException();
+    }
+
+    @Override
+    public Resources getResources() {
+        throw new UnsupportedOperationException();
+    }
+
+    @Override
+    public PackageManager getPackageManager() {
+        throw new UnsupportedOperationException();
+    }
+
+    @Override
+    public Looper getMainLooper() {
+        throw new UnsupportedOperationException();
+    }
+
+    @Override
+    public Context getApplicationContext() {
+        return this;
+    }
+
+    @Override
+    public void setTheme(int resid) {
+        throw new UnsupportedOperationException();
+    }
+
+    @Override
+    public ApplicationInfo getApplicationInfo() {
+        throw new UnsupportedOperationException();
+    }
+
+    @Override
+    public File getFilesDir() {
+        throw new UnsupportedOperationException();
+    }
+
+    @Override
+    public File getCacheDir() {
+        throw new UnsupportedOperationException();
+    }
+
+    @Override
+    public File[] getExternalCacheDirs() {
+        throw new UnsupportedOperationException();
+    }
+
+    @Override
+    public void startActivity(Intent intent) {
+        throw new UnsupportedOperationException();
+    }
+
+    @Override
+    public int checkPermission(String permission, int pid, int uid) {
+        throw new UnsupportedOperationException();
+    }
+
+    @Override
+    public int checkSelfPermission(String permission) {
+        throw new UnsupportedOperationException();
+    }
+}

@@ -1,0 +1,7 @@
+package android.content.res;
+
+/** Stand-in of the platform class for compiling and testing on the JVM: its signatures, no behaviour. */
+public final class Configuration {
+
+    public Configuration() {}
+}

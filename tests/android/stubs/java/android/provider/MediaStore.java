@@ -1,0 +1,43 @@
+package android.provider;
+
+/** Stand-in of the platform class for compiling and testing on the JVM: its signatures, no behaviour. */
+public final class MediaStore {
+
+    public MediaStore() {}
+
+    public static final class Audio {
+
+        public Audio() {}
+
+        public static final class Media {
+
+            public Media() {}
+
+            public static final android.net.Uri EXTERNAL_CONTENT_URI = null;
+        }
+    }
+
+    public static final class Images {
+
+        public Images() {}
+
+        public static final class Media {
+
+            public Media() {}
+
+            public static final android.net.Uri EXTERNAL_CONTENT_URI = null;
+        }
+    }
+
+    public static final class Video {
+
+        public Video() {}
+
+        public static final class Media {
+
+            public Media() {}
+
+            public static final android.net.Uri EXTERNAL_CONTENT_URI = null;
+        }
+    }
+}

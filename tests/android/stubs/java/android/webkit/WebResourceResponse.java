@@ -1,0 +1,9 @@
+package android.webkit;
+
+import java.io.InputStream;
+
+/** Stand-in of the platform class for compiling and testing on the JVM: its signatures, no behaviour. */
+public class WebResourceResponse {
+
+    public WebResourceResponse(String mimeType, String encoding, InputStream data) {}
+}

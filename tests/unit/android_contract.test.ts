@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { javaContractPath, javaContractSource } from '../../scripts/java_contract';
+import { preferenceContract } from '../../src/preferences/contract';
+
+describe('the Java contract of the Android side', () => {
+  it('is committed as the table makes it', async () => {
+    await expect(javaContractSource(preferenceContract)).toMatchFileSnapshot(`../../${javaContractPath}`);
+  });
+
+  it.each([
+    { key: 'an integer key with its range', line: 'public static final long INTENSIVE_MAX = 15L;' },
+    { key: 'a string absent as a Java string', line: 'public static final String APP_LANGUAGE_ABSENT = "System default";' },
+    { key: 'a key with nothing shown', line: 'public static final String REWARDED_TIME_ABSENT = null;' },
+    { key: 'the app-only key', line: 'new Key(REWARDED_TIME, Type.STRING, 0L, 0L, REWARDED_TIME_ABSENT, false)' },
+    { key: 'a launcher option', line: 'new Key(DOCK_ROWS, Type.INTEGER, DOCK_ROWS_MIN, DOCK_ROWS_MAX, DOCK_ROWS_ABSENT, true)' },
+  ])('writes $key', ({ line }) => {
+    expect(javaContractSource(preferenceContract)).toContain(line);
+  });
+
+  it('refuses a key that is no Java identifier', () => {
+    expect(() => javaContractSource({ 'dock-rows': { type: 'boolean', absent: true } })).toThrow('"dock-rows"');
+  });
+});
