@@ -22,14 +22,16 @@ export type ActionEnum<Name extends string, Members> = {
   readonly [payloadTypes]?: { [K in keyof Members & string as `${Name}.${K}`]: PayloadOfMarker<Members[K]> };
 };
 
+// The members declared with `none`, per enumeration: the payload types are gone at run time.
+const payloadlessMembers = new WeakMap<object, ReadonlySet<string>>();
+
 export function actionEnum<const Name extends string, const Members extends Record<string, PayloadSpec<unknown>>>(
   name: Name,
   members: Members,
 ): ActionEnum<Name, Members> {
-  return Object.fromEntries(Object.keys(members).map((member) => [member, `${name}.${member}`])) as ActionEnum<
-    Name,
-    Members
-  >;
+  const enumeration = Object.fromEntries(Object.keys(members).map((member) => [member, `${name}.${member}`]));
+  payloadlessMembers.set(enumeration, new Set(Object.keys(members).filter((member) => members[member] === none)));
+  return enumeration as ActionEnum<Name, Members>;
 }
 
 /** Type text to payload type, for one enumeration. */
@@ -59,6 +61,41 @@ export type FixedActionType<E> = { [T in ActionType<E>]: [PayloadsOf<E>[T]] exte
 /** A maker of the constant actions (members without payload) of one enumeration. */
 export function fixedActionFor<E>(_enumeration: E) {
   return <T extends FixedActionType<E>>(type: T): Action<T, void> => ({ type, payload: undefined });
+}
+
+type MemberName<E> = keyof E & string;
+
+type PayloadOfMember<E, M extends MemberName<E>> = PayloadsOf<E>[E[M] & ActionType<E>];
+
+type MembersWhere<E, WithPayload extends boolean> = {
+  [M in MemberName<E>]: ([PayloadOfMember<E, M>] extends [void] ? false : true) extends WithPayload ? M : never;
+}[MemberName<E>];
+
+/** Members without a payload, by their short names (`notificationTap`). */
+export type CommandMember<E> = MembersWhere<E, false>;
+
+/** One creator per member with a payload, and per listed command, named like the member. */
+export type PayloadCreators<E, C extends CommandMember<E> = never> = {
+  readonly [M in MembersWhere<E, true> | C]: (
+    ...args: PayloadArgs<PayloadOfMember<E, M>>
+  ) => Action<E[M] & ActionType<E>, PayloadOfMember<E, M>>;
+};
+
+/**
+ * The creators of an enumeration: one for each member that carries a payload, and one for each command given (a
+ * member without payload that is not a constant action).
+ */
+export function payloadCreators<E extends object, const C extends CommandMember<E> = never>(
+  enumeration: E,
+  commands: readonly C[] = [],
+): PayloadCreators<E, C> {
+  const payloadless = payloadlessMembers.get(enumeration) ?? new Set<string>();
+  const named = Object.entries(enumeration as Readonly<Record<string, string>>).filter(
+    ([member]) => !payloadless.has(member) || (commands as readonly string[]).includes(member),
+  );
+  return Object.fromEntries(
+    named.map(([member, type]) => [member, (...args: unknown[]) => ({ type, payload: args[0] })]),
+  ) as unknown as PayloadCreators<E, C>;
 }
 
 export const Lifecycle = actionEnum('Lifecycle', {

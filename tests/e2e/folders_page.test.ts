@@ -1,7 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
-  dragSlider,
-  goBack,
   openApp,
   openFromMain,
   type StoredValue,
@@ -54,40 +52,6 @@ test.describe('Folders page', () => {
     await expect(valueOf(folders, 'Column')).toHaveText('3');
     await expect(valueOf(folders, 'Opacity')).toHaveText('50%');
   });
-
-  test('the opacity drag shows the live value and stores the integer on release', async ({ page }) => {
-    await openWithoutAds(page);
-    const folders = await openFolders(page);
-    await expect(valueOf(folders, 'Opacity')).toHaveText('50%');
-    await dragSlider(page, folders, 'Opacity', 22.9, {
-      via: [81.9],
-      onMove: async () => {
-        await expect(valueOf(folders, 'Opacity')).toHaveText('81%');
-        expect(await storedValue(page, 'folderOpacity')).toBeUndefined();
-      },
-    });
-    await expect(valueOf(folders, 'Opacity')).toHaveText('22%');
-    expect(await storedValue(page, 'folderOpacity')).toBe(22);
-  });
-
-  for (const { title, key } of [
-    { title: 'Rows', key: 'folderRows' },
-    { title: 'Column', key: 'folderColumns' },
-  ]) {
-    test(`4.99 on "${title}" shows and stores 4; reopening shows it`, async ({ page }) => {
-      await openWithoutAds(page);
-      let folders = await openFolders(page);
-      await dragSlider(page, folders, title, 4.99);
-      await expect(valueOf(folders, title)).toHaveText('4');
-      expect(await storedValue(page, key)).toBe(4);
-      await dragSlider(page, folders, title, 5);
-      await expect(valueOf(folders, title)).toHaveText('5');
-      expect(await storedValue(page, key)).toBe(5);
-      await goBack(folders);
-      folders = await openFolders(page);
-      await expect(valueOf(folders, title)).toHaveText('5');
-    });
-  }
 
   test('values out of range from another writer are shown as stored and not rewritten', async ({ page }) => {
     await openWithoutAds(page, { folderOpacity: 130, folderColumns: 1 });

@@ -66,7 +66,8 @@ export async function flipSwitch(scope: Locator, title: string): Promise<void> {
 
 /**
  * Drags the row's slider so the knob ends at `position` (a real number in the slider's range), then releases.
- * Optional `via` positions are visited on the way, to check the live value text.
+ * Optional `via` positions are visited on the way, to check the live value text. The row is scrolled into view
+ * first: the lower rows of a long page start below the fold.
  */
 export async function dragSlider(
   page: Page,
@@ -75,6 +76,7 @@ export async function dragSlider(
   position: number,
   options: { via?: readonly number[]; onMove?: (position: number) => Promise<void> } = {},
 ): Promise<void> {
+  await row(scope, title).scrollIntoViewIfNeeded();
   const range = row(scope, title).locator('ion-range');
   const { min, max } = await range.evaluate((element) => ({
     min: (element as HTMLIonRangeElement).min,

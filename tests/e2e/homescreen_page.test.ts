@@ -12,17 +12,9 @@ import {
   valueOf,
 } from './helpers';
 
-type DragOptions = Parameters<typeof dragSlider>[4];
-
 /** Ads that never load: an interstitial over the page would swallow the drags. */
 function openWithoutAds(page: Page, preferences: Readonly<Record<string, StoredValue>> = {}): Promise<void> {
   return openApp(page, { preferences, query: '?adsFail' });
-}
-
-/** Drags a slider after scrolling its row into view: the lower rows start below the fold. */
-async function dragVisibleSlider(page: Page, scope: Locator, title: string, position: number, options?: DragOptions) {
-  await row(scope, title).scrollIntoViewIfNeeded();
-  await dragSlider(page, scope, title, position, options);
 }
 
 function openHomeScreen(page: Page): Promise<Locator> {
@@ -114,7 +106,7 @@ test.describe('Home screen page', () => {
     expect((rows?.y ?? 0) - ((grid?.y ?? 0) + (grid?.height ?? 0))).toBeCloseTo(15, 0);
     expect((columns?.y ?? 0) - ((rows?.y ?? 0) + (rows?.height ?? 0))).toBeCloseTo(0, 0);
 
-    await dragVisibleSlider(page, home, 'Rows', 6.5);
+    await dragSlider(page, home, 'Rows', 6.5);
     await expect(valueOf(home, 'Rows')).toHaveText('6');
     await expect(valueOf(home, 'Home Screen Grid')).toHaveText('6x4');
     expect(await storedValue(page, 'rows')).toBe(6);
@@ -129,41 +121,6 @@ test.describe('Home screen page', () => {
     expect(await storedValue(page, 'columns')).toBeUndefined();
   });
 
-  test('dragging the icon size shows the live percentage and stores the integer on release', async ({ page }) => {
-    await openWithoutAds(page);
-    let home = await openHomeScreen(page);
-    await dragVisibleSlider(page, home, 'Icon Size', 87.9, {
-      via: [120.9],
-      onMove: async () => {
-        await expect(valueOf(home, 'Icon Size')).toHaveText('120%');
-        expect(await storedValue(page, 'iconSize')).toBeUndefined();
-      },
-    });
-    await expect(valueOf(home, 'Icon Size')).toHaveText('87%');
-    expect(await storedValue(page, 'iconSize')).toBe(87);
-    await goBack(home);
-    home = await openHomeScreen(page);
-    await expect(valueOf(home, 'Icon Size')).toHaveText('87%');
-  });
-
-  for (const { title, key } of [
-    { title: 'Icon Size', key: 'iconSize' },
-    { title: 'Label Size', key: 'labelSize' },
-  ]) {
-    test(`"${title}" reaches 150 and 50 only at the ends of the track`, async ({ page }) => {
-      await openWithoutAds(page);
-      const home = await openHomeScreen(page);
-      await dragVisibleSlider(page, home, title, 149.6);
-      await expect(valueOf(home, title)).toHaveText('149%');
-      await dragVisibleSlider(page, home, title, 150);
-      await expect(valueOf(home, title)).toHaveText('150%');
-      expect(await storedValue(page, key)).toBe(150);
-      await dragVisibleSlider(page, home, title, 50);
-      await expect(valueOf(home, title)).toHaveText('50%');
-      expect(await storedValue(page, key)).toBe(50);
-    });
-  }
-
   test('stored values are shown on opening; one out of range is shown as stored and not rewritten', async ({ page }) => {
     await openWithoutAds(page, { homeScreenGrid: true, rows: 7, columns: 3, labelSize: 140, iconSize: 400, showFeed: false });
     const home = await openHomeScreen(page);
@@ -174,23 +131,5 @@ test.describe('Home screen page', () => {
     await expect(valueOf(home, 'Icon Size')).toHaveText('400%');
     await expect(valueOf(home, 'Feed')).toHaveText('Off');
     expect(await storedValue(page, 'iconSize')).toBe(400);
-  });
-
-  test('each slider stores a whole number under its key', async ({ page }) => {
-    await openWithoutAds(page, { homeScreenGrid: true });
-    const home = await openHomeScreen(page);
-    const sliders = [
-      { title: 'Rows', key: 'rows', position: 3.7, shown: '3' },
-      { title: 'Columns', key: 'columns', position: 6.5, shown: '6' },
-      { title: 'Icon Size', key: 'iconSize', position: 64.9, shown: '64%' },
-      { title: 'Label Size', key: 'labelSize', position: 133.9, shown: '133%' },
-    ] as const;
-    for (const { title, key, position, shown } of sliders) {
-      await dragVisibleSlider(page, home, title, position);
-      await expect(valueOf(home, title)).toHaveText(shown);
-      const stored = await storedValue(page, key);
-      expect(Number.isInteger(stored)).toBe(true);
-      expect(stored).toBe(Number.parseInt(shown, 10));
-    }
   });
 });

@@ -1,4 +1,4 @@
-import { actionCreatorFor, type ActionOf, actionEnum, none, payload } from '../../framework';
+import { type ActionOf, actionEnum, none, payload, payloadCreators } from '../../framework';
 import type { RoutePush } from '../../models/route_names';
 
 export const DockAction = actionEnum('DockAction', {
@@ -12,11 +12,4 @@ export const DockAction = actionEnum('DockAction', {
 
 export type DockActionType = ActionOf<typeof DockAction>;
 
-const create = actionCreatorFor(DockAction);
-
-export const DockActionCreator = {
-  dockRowsTap: (value: number) => create(DockAction.dockRowsTap, value),
-  dockRowsUpdate: (value: number) => create(DockAction.dockRowsUpdate, value),
-  backgroundOpacityTap: (value: number) => create(DockAction.backgroundOpacityTap, value),
-  backgroundOpacityUpdate: (value: number) => create(DockAction.backgroundOpacityUpdate, value),
-};
+export const DockActionCreator = payloadCreators(DockAction);

@@ -1,12 +1,12 @@
 import type { ReducerMap } from '../../framework';
-import { optionUpdate } from '../launcher_page/reducers';
+import { optionReducers } from '../launcher_page/reducers';
 import { DockAction } from './action';
+import { dockOptions } from './option_table';
 import type { DockState } from './state';
 
 export function buildReducer(): ReducerMap<DockState, typeof DockAction> {
   return {
     [DockAction.action]: (state) => state.clone(),
-    [DockAction.dockRowsUpdate]: optionUpdate('dockRows'),
-    [DockAction.backgroundOpacityUpdate]: optionUpdate('backgroundOpacity'),
+    ...optionReducers(dockOptions),
   };
 }

@@ -1,30 +1,25 @@
 import type { Cloneable, RouteParams } from '../../framework';
 import type { Locale } from '../../generated/locale';
 import type { GlobalBaseState } from '../../globalbasestate/state';
-import { firstFrameValue } from '../../preferences/contract';
 import type { Argb } from '../../toolkit/color';
+import { copyOptions, fillOptions, type FilledOptions, optionFields } from '../launcher_page/option_state';
+import { type DockKey, dockOptions } from './option_table';
 
-export type FilledDockState = DockState & { dockRows: number; backgroundOpacity: number };
+export type FilledDockState = FilledOptions<DockState, DockKey>;
 
-export class DockState implements GlobalBaseState, Cloneable<DockState> {
-  dockRows: number | undefined = undefined;
-  backgroundOpacity: number | undefined = undefined;
+/** One field per row of the option table, named after its key, and the two mirrored fields. */
+export class DockState extends optionFields(dockOptions.keys) implements GlobalBaseState, Cloneable<DockState> {
   themeColor: Argb | undefined = undefined;
   locale: Locale | undefined = undefined;
 
-  /** Fills each empty field with its default and leaves a set one alone. */
+  /** Fills each empty option with its default and leaves a set one alone. */
   initState(): FilledDockState {
-    this.dockRows ??= firstFrameValue('dockRows');
-    this.backgroundOpacity ??= firstFrameValue('backgroundOpacity');
-    return this as FilledDockState;
+    return fillOptions(this, dockOptions.keys);
   }
 
   /** Carries the options only; the global store sets the mirrored fields. */
   clone(): DockState {
-    const copy = new DockState();
-    copy.dockRows = this.dockRows;
-    copy.backgroundOpacity = this.backgroundOpacity;
-    return copy;
+    return copyOptions(this, new DockState(), dockOptions.keys);
   }
 }
 

@@ -1,38 +1,21 @@
-import { barcode, tabletLandscape } from 'ionicons/icons';
 import type { AppContext } from '../../app_context';
 import type { Dispatch, ViewService } from '../../framework';
-import { iosGlyph } from '../../toolkit/glyph';
 import { Gap, SettingGroup } from '../../widgets/setting_group';
-import { SliderCell } from '../launcher_page/cells';
 import { LauncherPageFrame, SectionHeader } from '../launcher_page/frame';
-import { DockActionCreator, type DockActionType } from './action';
+import { optionCells } from '../launcher_page/option_cells';
+import type { DockActionType } from './action';
+import { dockOptions } from './option_table';
 import type { DockState } from './state';
 
 function _FeaturesPanel({ state, dispatch, context }: { state: DockState; dispatch: Dispatch<DockActionType>; context: AppContext }) {
-  const filled = state.initState();
+  const option = optionCells(dockOptions, state.initState(), dispatch, context);
   return (
     <>
       <SectionHeader context={context} title="General" />
       <SettingGroup label="General">
-        <SliderCell
-          context={context}
-          title="Dock Icons"
-          icon={iosGlyph(tabletLandscape)}
-          iconBackgroundColor={0xffff9800}
-          preference="dockRows"
-          value={filled.dockRows}
-          onChange={(value) => void dispatch(DockActionCreator.dockRowsTap(value))}
-        />
+        {option('dockRows')}
         <Gap height={15} />
-        <SliderCell
-          context={context}
-          title="Opacity"
-          icon={iosGlyph(barcode)}
-          preference="backgroundOpacity"
-          value={filled.backgroundOpacity}
-          suffix="%"
-          onChange={(value) => void dispatch(DockActionCreator.backgroundOpacityTap(value))}
-        />
+        {option('backgroundOpacity')}
       </SettingGroup>
     </>
   );

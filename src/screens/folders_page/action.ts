@@ -1,4 +1,4 @@
-import { actionCreatorFor, type ActionOf, actionEnum, none, payload } from '../../framework';
+import { type ActionOf, actionEnum, none, payload, payloadCreators } from '../../framework';
 import type { RoutePush } from '../../models/route_names';
 
 export const FoldersAction = actionEnum('FoldersAction', {
@@ -14,12 +14,4 @@ export const FoldersAction = actionEnum('FoldersAction', {
 
 export type FoldersActionType = ActionOf<typeof FoldersAction>;
 
-const create = actionCreatorFor(FoldersAction);
-
-export const FoldersActionCreator = {
-  folderOpacityUpdate: (value: number) => create(FoldersAction.folderOpacityUpdate, value),
-  folderRowsTap: (value: number) => create(FoldersAction.folderRowsTap, value),
-  folderRowsUpdate: (value: number) => create(FoldersAction.folderRowsUpdate, value),
-  folderColumnsTap: (value: number) => create(FoldersAction.folderColumnsTap, value),
-  folderColumnsUpdate: (value: number) => create(FoldersAction.folderColumnsUpdate, value),
-};
+export const FoldersActionCreator = payloadCreators(FoldersAction);

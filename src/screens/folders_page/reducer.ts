@@ -1,13 +1,12 @@
 import type { ReducerMap } from '../../framework';
-import { optionUpdate } from '../launcher_page/reducers';
+import { optionReducers } from '../launcher_page/reducers';
 import { FoldersAction } from './action';
+import { foldersOptions } from './option_table';
 import type { FoldersState } from './state';
 
 export function buildReducer(): ReducerMap<FoldersState, typeof FoldersAction> {
   return {
     [FoldersAction.action]: (state) => state.clone(),
-    [FoldersAction.folderOpacityUpdate]: optionUpdate('folderOpacity'),
-    [FoldersAction.folderRowsUpdate]: optionUpdate('folderRows'),
-    [FoldersAction.folderColumnsUpdate]: optionUpdate('folderColumns'),
+    ...optionReducers(foldersOptions),
   };
 }

@@ -1,33 +1,25 @@
 import type { Cloneable, RouteParams } from '../../framework';
 import type { Locale } from '../../generated/locale';
 import type { GlobalBaseState } from '../../globalbasestate/state';
-import { firstFrameValue } from '../../preferences/contract';
 import type { Argb } from '../../toolkit/color';
+import { copyOptions, fillOptions, type FilledOptions, optionFields } from '../launcher_page/option_state';
+import { type FoldersKey, foldersOptions } from './option_table';
 
-export type FilledFoldersState = FoldersState & { folderOpacity: number; folderRows: number; folderColumns: number };
+export type FilledFoldersState = FilledOptions<FoldersState, FoldersKey>;
 
-export class FoldersState implements GlobalBaseState, Cloneable<FoldersState> {
-  folderOpacity: number | undefined = undefined;
-  folderRows: number | undefined = undefined;
-  folderColumns: number | undefined = undefined;
+/** One field per row of the option table, named after its key, and the two mirrored fields. */
+export class FoldersState extends optionFields(foldersOptions.keys) implements GlobalBaseState, Cloneable<FoldersState> {
   themeColor: Argb | undefined = undefined;
   locale: Locale | undefined = undefined;
 
-  /** Fills each empty field with its default and leaves a set one alone. */
+  /** Fills each empty option with its default and leaves a set one alone. */
   initState(): FilledFoldersState {
-    this.folderOpacity ??= firstFrameValue('folderOpacity');
-    this.folderRows ??= firstFrameValue('folderRows');
-    this.folderColumns ??= firstFrameValue('folderColumns');
-    return this as FilledFoldersState;
+    return fillOptions(this, foldersOptions.keys);
   }
 
   /** Carries the options only; the global store sets the mirrored fields. */
   clone(): FoldersState {
-    const copy = new FoldersState();
-    copy.folderOpacity = this.folderOpacity;
-    copy.folderRows = this.folderRows;
-    copy.folderColumns = this.folderColumns;
-    return copy;
+    return copyOptions(this, new FoldersState(), foldersOptions.keys);
   }
 }
 

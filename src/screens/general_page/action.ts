@@ -1,4 +1,4 @@
-import { actionCreatorFor, type ActionOf, actionEnum, fixedActionFor, none, payload } from '../../framework';
+import { type ActionOf, actionEnum, none, payload, payloadCreators } from '../../framework';
 import type { Item } from '../../models/item';
 import type { RoutePush } from '../../models/route_names';
 
@@ -31,26 +31,10 @@ export const GeneralAction = actionEnum('GeneralAction', {
 
 export type GeneralActionType = ActionOf<typeof GeneralAction>;
 
-const create = actionCreatorFor(GeneralAction);
-
-/** The constant actions of the four switches. */
-export const generalFixedAction = fixedActionFor(GeneralAction);
-
-export const GeneralActionCreator = {
-  rotationUpdate: (value: boolean) => create(GeneralAction.rotationUpdate, value),
-  vibrationUpdate: (value: boolean) => create(GeneralAction.vibrationUpdate, value),
-  intensiveChange: (value: number) => create(GeneralAction.intensiveChange, value),
-  intensiveUpdate: (value: number) => create(GeneralAction.intensiveUpdate, value),
-  themedIconUpdate: (value: boolean) => create(GeneralAction.themedIconUpdate, value),
-  autoAdaptiveIconsUpdate: (value: boolean) => create(GeneralAction.autoAdaptiveIconsUpdate, value),
-  darkModeTap: (item: Item) => create(GeneralAction.darkModeTap, item),
-  setDarkMode: (item: Item) => create(GeneralAction.setDarkMode, item),
-  languageTap: (item: Item) => create(GeneralAction.languageTap, item),
-  setLanguage: (item: Item) => create(GeneralAction.setLanguage, item),
-  fontTap: (item: Item) => create(GeneralAction.fontTap, item),
-  setFont: (item: Item) => create(GeneralAction.setFont, item),
-  iconStyleTap: (item: Item) => create(GeneralAction.iconStyleTap, item),
-  setIconStyle: (item: Item) => create(GeneralAction.setIconStyle, item),
-  notificationTap: () => create(GeneralAction.notificationTap),
-  makeDefaultLauncherTap: () => create(GeneralAction.makeDefaultLauncherTap),
-};
+/** The creators of the members with a payload and of the commands; the switches' `Tap` members are constant actions. */
+export const GeneralActionCreator = payloadCreators(GeneralAction, [
+  'notificationTap',
+  'makeDefaultLauncherTap',
+  'backupTap',
+  'clearOptions',
+]);

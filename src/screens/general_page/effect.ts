@@ -6,9 +6,10 @@ import { GlobalStore } from '../../globalbasestate/store';
 import { Item } from '../../models/item';
 import { absentValue } from '../../preferences/contract';
 import { type LauncherPreferences, obtainPreferences } from '../../preferences/launcher_preferences';
-import { copyStoredValues, sliderChange, switchTap } from '../launcher_page/effects';
+import { copyStoredValues, optionEffects } from '../launcher_page/effects';
 import { _navigatorPush } from '../navigator_push';
-import { GeneralAction, GeneralActionCreator, type GeneralActionType, generalFixedAction } from './action';
+import { GeneralAction, GeneralActionCreator, type GeneralActionType } from './action';
+import { generalOptions } from './option_table';
 import { iconStyleForStored, systemDefaultLanguageName, systemFontName } from './options';
 import type { GeneralState } from './state';
 
@@ -18,7 +19,7 @@ type ItemField = 'darkMode' | 'appLanguage' | 'appFont' | 'iconStyle';
 async function _onInit(_action: unknown, ctx: Context): Promise<void> {
   const preferences = await obtainPreferences(ctx.context.platform.preferences);
   const state = ctx.state;
-  copyStoredValues(preferences, state, ['homeScreenRotation', 'vibration', 'themedIcon', 'autoAdaptiveIcons', 'intensive']);
+  copyStoredValues(preferences, state, generalOptions.keys);
   state.appLanguage = preferences.readItem('appLanguage') ?? state.appLanguage;
   const font = preferences.read('appFont');
   if (font !== undefined) state.appFont = new Item(font);
@@ -116,18 +117,14 @@ function _makeDefaultLauncherTap(_action: unknown, ctx: Context): void {
 async function _backupTap(_action: unknown, ctx: Context): Promise<void> {
   await ctx.context.navigator.pushNamed('BackupSettingsPage');
   if (ctx.isDisposed) return;
-  void ctx.dispatch(generalFixedAction(GeneralAction.clearOptions));
+  void ctx.dispatch(GeneralActionCreator.clearOptions());
   await _onInit(undefined, ctx);
 }
 
 export function buildEffect(): EffectMap<GeneralState, typeof GeneralAction, AppContext> {
   return {
     [Lifecycle.initState]: _onInit,
-    [GeneralAction.rotationTap]: switchTap('homeScreenRotation', GeneralActionCreator.rotationUpdate),
-    [GeneralAction.vibrationTap]: switchTap('vibration', GeneralActionCreator.vibrationUpdate),
-    [GeneralAction.themedIconTap]: switchTap('themedIcon', GeneralActionCreator.themedIconUpdate),
-    [GeneralAction.autoAdaptiveIconsTap]: switchTap('autoAdaptiveIcons', GeneralActionCreator.autoAdaptiveIconsUpdate),
-    [GeneralAction.intensiveChange]: sliderChange(GeneralActionCreator.intensiveUpdate),
+    ...optionEffects(generalOptions),
     [GeneralAction.darkModeTap]: _darkModeTap,
     [GeneralAction.languageTap]: _languageTap,
     [GeneralAction.fontTap]: _fontTap,

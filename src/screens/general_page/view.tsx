@@ -1,15 +1,5 @@
-import {
-  mdiBackupRestore,
-  mdiFormatFont,
-  mdiShape,
-  mdiSquareRoundedBadge,
-  mdiStar,
-  mdiStarOff,
-  mdiVibrate,
-  mdiWeatherNight,
-  mdiWeb,
-} from '@mdi/js';
-import { brush, brushOutline, home } from 'ionicons/icons';
+import { mdiBackupRestore, mdiFormatFont, mdiShape, mdiSquareRoundedBadge, mdiWeatherNight, mdiWeb } from '@mdi/js';
+import { home } from 'ionicons/icons';
 import { useRef } from 'react';
 import type { AppContext } from '../../app_context';
 import type { Dispatch, ViewService } from '../../framework';
@@ -17,42 +7,29 @@ import { I18n } from '../../generated/i18n';
 import type { Item } from '../../models/item';
 import { preferenceContract } from '../../preferences/contract';
 import { iosGlyph, materialGlyph } from '../../toolkit/glyph';
-import { rotationLockClosed, rotationLockOpen } from '../../toolkit/glyphs';
 import { showCupertinoDialog } from '../../widgets/cupertino_dialog';
 import { type CupertinoOptionList, showCupertinoOptionList } from '../../widgets/cupertino_option_list';
 import { SettingCell } from '../../widgets/setting_cell';
 import { Gap, SettingGroup } from '../../widgets/setting_group';
-import { SliderCell, SwitchCell } from '../launcher_page/cells';
 import { LauncherPageFrame } from '../launcher_page/frame';
-import { GeneralAction, GeneralActionCreator, type GeneralActionType, generalFixedAction } from './action';
+import { optionCells } from '../launcher_page/option_cells';
+import { GeneralActionCreator, type GeneralActionType } from './action';
+import { generalOptions, tileColors } from './option_table';
 import { darkModeSheet, fontSheet, iconStyleSheet, languageSheet, notificationDialog } from './sheets';
 import type { FilledGeneralState, GeneralState } from './state';
 
+// The glyphs of the rows that are not switches or sliders.
 const glyphs = {
-  rotationOn: rotationLockOpen,
-  rotationOff: rotationLockClosed,
   darkMode: materialGlyph(mdiWeatherNight),
   language: materialGlyph(mdiWeb),
   font: materialGlyph(mdiFormatFont),
-  vibration: materialGlyph(mdiVibrate),
   notification: materialGlyph(mdiSquareRoundedBadge),
   home: iosGlyph(home),
-  themedOn: iosGlyph(brush),
-  themedOff: iosGlyph(brushOutline),
-  adaptiveOn: materialGlyph(mdiStar),
-  adaptiveOff: materialGlyph(mdiStarOff),
   iconStyle: materialGlyph(mdiShape),
   backup: materialGlyph(mdiBackupRestore),
 };
 
-const green = 0xff4caf50;
-const red = 0xfff44336;
-const black87 = 0xde000000;
-const blueAccent = 0xff448aff;
-const greenAccent = 0xff69f0ae;
-const cyanAccent = 0xff18ffff;
-const deepPurpleAccent = 0xff7c4dff;
-const blue = 0xff2196f3;
+const { red, black87, blueAccent, greenAccent, blue } = tileColors;
 
 function nameOr(item: Item, fallback: string): string {
   return item.name ?? fallback;
@@ -68,6 +45,7 @@ function _FeaturesPanel({
   context: AppContext;
 }) {
   const filled = state.initState();
+  const option = optionCells(generalOptions, filled, dispatch, context);
   const i18n = I18n.of(context);
   // Rows keep their first handler while their props look the same, so a sheet reads the state when it opens.
   const latest = useRef(filled);
@@ -77,13 +55,7 @@ function _FeaturesPanel({
   return (
     <>
       <SettingGroup label="General options">
-        <SwitchCell
-          title="Home Screen Rotation"
-          icon={filled.homeScreenRotation ? glyphs.rotationOn : glyphs.rotationOff}
-          iconBackgroundColor={filled.homeScreenRotation ? green : red}
-          checked={filled.homeScreenRotation}
-          onTap={() => void dispatch(generalFixedAction(GeneralAction.rotationTap))}
-        />
+        {option('homeScreenRotation')}
         <Gap height={15} />
         <SettingCell
           title={i18n.darkMode}
@@ -109,22 +81,8 @@ function _FeaturesPanel({
           onTap={openSheet((current) => fontSheet(current, dispatch))}
         />
         <Gap height={15} />
-        <SwitchCell
-          title="Vibrate on long click"
-          icon={glyphs.vibration}
-          iconBackgroundColor={cyanAccent}
-          checked={filled.vibration}
-          onTap={() => void dispatch(generalFixedAction(GeneralAction.vibrationTap))}
-        />
-        {filled.vibration && (
-          <SliderCell
-            context={context}
-            title="Intensive"
-            preference="intensive"
-            value={filled.intensive}
-            onChange={(value) => void dispatch(GeneralActionCreator.intensiveChange(value))}
-          />
-        )}
+        {option('vibration')}
+        {filled.vibration && option('intensive')}
       </SettingGroup>
       <Gap height={20} />
       <SettingGroup label="Launcher options">
@@ -142,21 +100,9 @@ function _FeaturesPanel({
           onTap={() => void dispatch(GeneralActionCreator.makeDefaultLauncherTap())}
         />
         <Gap height={15} />
-        <SwitchCell
-          title="Themed Icon"
-          icon={filled.themedIcon ? glyphs.themedOn : glyphs.themedOff}
-          iconBackgroundColor={greenAccent}
-          checked={filled.themedIcon}
-          onTap={() => void dispatch(generalFixedAction(GeneralAction.themedIconTap))}
-        />
+        {option('themedIcon')}
         <Gap height={15} />
-        <SwitchCell
-          title="Auto Adaptive Icons"
-          icon={filled.autoAdaptiveIcons ? glyphs.adaptiveOn : glyphs.adaptiveOff}
-          iconBackgroundColor={deepPurpleAccent}
-          checked={filled.autoAdaptiveIcons}
-          onTap={() => void dispatch(generalFixedAction(GeneralAction.autoAdaptiveIconsTap))}
-        />
+        {option('autoAdaptiveIcons')}
         <Gap height={15} />
         <SettingCell
           title="Icon style"
@@ -171,7 +117,7 @@ function _FeaturesPanel({
         <SettingCell
           title="Backup & Reset"
           icon={glyphs.backup}
-          onTap={() => void dispatch(generalFixedAction(GeneralAction.backupTap))}
+          onTap={() => void dispatch(GeneralActionCreator.backupTap())}
         />
       </SettingGroup>
     </>

@@ -1,4 +1,4 @@
-import { actionCreatorFor, type ActionOf, actionEnum, fixedActionFor, none, payload } from '../../framework';
+import { type ActionOf, actionEnum, none, payload, payloadCreators } from '../../framework';
 import type { RoutePush } from '../../models/route_names';
 
 export const HomeScreenAction = actionEnum('HomeScreenAction', {
@@ -36,30 +36,5 @@ export const HomeScreenAction = actionEnum('HomeScreenAction', {
 
 export type HomeScreenActionType = ActionOf<typeof HomeScreenAction>;
 
-/** Any member with its payload; the named creators below are the page's own vocabulary. */
-export const createHomeScreenAction = actionCreatorFor(HomeScreenAction);
-const create = createHomeScreenAction;
-
-export const HomeScreenActionCreator = {
-  scrollWallpaperUpdate: (value: boolean) => create(HomeScreenAction.scrollWallpaperUpdate, value),
-  doubleTapToSleepUpdate: (value: boolean) => create(HomeScreenAction.doubleTapToSleepUpdate, value),
-  homeScreenGridUpdate: (value: boolean) => create(HomeScreenAction.homeScreenGridUpdate, value),
-  showFeedUpdate: (value: boolean) => create(HomeScreenAction.showFeedUpdate, value),
-  showGlanceWidgetUpdate: (value: boolean) => create(HomeScreenAction.showGlanceWidgetUpdate, value),
-  showStatusBarUpdate: (value: boolean) => create(HomeScreenAction.showStatusBarUpdate, value),
-  showNavigationBarUpdate: (value: boolean) => create(HomeScreenAction.showNavigationBarUpdate, value),
-  showTopShadowUpdate: (value: boolean) => create(HomeScreenAction.showTopShadowUpdate, value),
-  showLabelsUpdate: (value: boolean) => create(HomeScreenAction.showLabelsUpdate, value),
-  roundedCornersWidgetUpdate: (value: boolean) => create(HomeScreenAction.roundedCornersWidgetUpdate, value),
-  iconSizeUpdate: (value: number) => create(HomeScreenAction.iconSizeUpdate, value),
-  labelSizeUpdate: (value: number) => create(HomeScreenAction.labelSizeUpdate, value),
-  rowsUpdate: (value: number) => create(HomeScreenAction.rowsUpdate, value),
-  columnsUpdate: (value: number) => create(HomeScreenAction.columnsUpdate, value),
-  iconSizeChange: (value: number) => create(HomeScreenAction.iconSizeChange, value),
-  labelSizeChange: (value: number) => create(HomeScreenAction.labelSizeChange, value),
-  rowsChange: (value: number) => create(HomeScreenAction.rowsChange, value),
-  columnsChange: (value: number) => create(HomeScreenAction.columnsChange, value),
-};
-
-/** The switches' constant `Tap` actions. */
-export const homeScreenTap = fixedActionFor(HomeScreenAction);
+/** The `Update` and `Change` creators; the switches' `Tap` members are constant actions. */
+export const HomeScreenActionCreator = payloadCreators(HomeScreenAction);

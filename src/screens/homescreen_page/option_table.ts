@@ -1,65 +1,129 @@
-import type { ActionType, FixedActionType, PayloadsOf } from '../../framework';
-import type { BooleanKey, IntegerKey } from '../../preferences/contract';
+import { mdiBlurOff, mdiSquareRoundedBadge, mdiTimerOff } from '@mdi/js';
+import {
+  apps,
+  ban,
+  barChart,
+  colorWand,
+  copy,
+  lockClosed,
+  lockOpen,
+  newspaper,
+  resize,
+  squareOutline,
+  swapHorizontal,
+  tabletLandscape,
+  text,
+  time,
+} from 'ionicons/icons';
+import type { Argb } from '../../toolkit/color';
+import { iosGlyph, materialGlyph } from '../../toolkit/glyph';
+import { type KeyOfTable, optionTable } from '../launcher_page/option_table';
 import { HomeScreenAction } from './action';
 
-type Enumeration = typeof HomeScreenAction;
-type Member = ActionType<Enumeration>;
-type MemberWith<P> = { [T in Member]: [PayloadsOf<Enumeration>[T]] extends [P] ? T : never }[Member];
+const green: Argb = 0xff4caf50;
+const orange: Argb = 0xffff9800;
+const blue: Argb = 0xff2196f3;
+const noEntry = iosGlyph(ban);
+const emptySquare = iosGlyph(squareOutline);
 
-// A row whose members do not belong to its key, or carry the wrong payload, does not compile.
-type SwitchRow<K extends BooleanKey> = {
-  readonly tap: `HomeScreenAction.${K}Tap` & FixedActionType<Enumeration>;
-  readonly update: `HomeScreenAction.${K}Update` & MemberWith<boolean>;
-};
-type SliderRow<K extends IntegerKey> = {
-  readonly change: `HomeScreenAction.${K}Change` & MemberWith<number>;
-  readonly update: `HomeScreenAction.${K}Update` & MemberWith<number>;
-};
-
-/** The switches, in loading order; each state field bears the name of its key. */
-export const homeScreenSwitches = {
-  scrollWallpaper: { tap: HomeScreenAction.scrollWallpaperTap, update: HomeScreenAction.scrollWallpaperUpdate },
-  doubleTapToSleep: { tap: HomeScreenAction.doubleTapToSleepTap, update: HomeScreenAction.doubleTapToSleepUpdate },
-  showFeed: { tap: HomeScreenAction.showFeedTap, update: HomeScreenAction.showFeedUpdate },
-  showGlanceWidget: { tap: HomeScreenAction.showGlanceWidgetTap, update: HomeScreenAction.showGlanceWidgetUpdate },
-  showStatusBar: { tap: HomeScreenAction.showStatusBarTap, update: HomeScreenAction.showStatusBarUpdate },
-  showNavigationBar: { tap: HomeScreenAction.showNavigationBarTap, update: HomeScreenAction.showNavigationBarUpdate },
-  showTopShadow: { tap: HomeScreenAction.showTopShadowTap, update: HomeScreenAction.showTopShadowUpdate },
-  showLabels: { tap: HomeScreenAction.showLabelsTap, update: HomeScreenAction.showLabelsUpdate },
+/** The ten switches, then the four sliders, in loading order; each state field bears the name of its key. */
+export const homeScreenOptions = optionTable(HomeScreenAction, {
+  scrollWallpaper: {
+    title: 'Scroll Wallpaper',
+    icon: iosGlyph(lockOpen),
+    iconOff: iosGlyph(lockClosed),
+    color: green,
+    tap: HomeScreenAction.scrollWallpaperTap,
+    update: HomeScreenAction.scrollWallpaperUpdate,
+  },
+  doubleTapToSleep: {
+    title: 'Double Tap to Sleep',
+    icon: iosGlyph(colorWand),
+    iconOff: materialGlyph(mdiBlurOff),
+    color: orange,
+    tap: HomeScreenAction.doubleTapToSleepTap,
+    update: HomeScreenAction.doubleTapToSleepUpdate,
+  },
+  showFeed: {
+    title: 'Feed',
+    icon: iosGlyph(newspaper),
+    iconOff: noEntry,
+    color: green,
+    tap: HomeScreenAction.showFeedTap,
+    update: HomeScreenAction.showFeedUpdate,
+  },
+  showGlanceWidget: {
+    title: 'Glance Widget',
+    icon: iosGlyph(time),
+    iconOff: materialGlyph(mdiTimerOff),
+    color: orange,
+    tap: HomeScreenAction.showGlanceWidgetTap,
+    update: HomeScreenAction.showGlanceWidgetUpdate,
+  },
+  showStatusBar: {
+    title: 'Status Bar',
+    icon: iosGlyph(barChart),
+    iconOff: noEntry,
+    color: 0xff448aff,
+    tap: HomeScreenAction.showStatusBarTap,
+    update: HomeScreenAction.showStatusBarUpdate,
+  },
+  showNavigationBar: {
+    title: 'Navigation',
+    icon: iosGlyph(tabletLandscape),
+    iconOff: emptySquare,
+    color: 0xffffc107,
+    tap: HomeScreenAction.showNavigationBarTap,
+    update: HomeScreenAction.showNavigationBarUpdate,
+  },
+  showTopShadow: {
+    title: 'Top Shadow',
+    icon: iosGlyph(copy),
+    iconOff: emptySquare,
+    tap: HomeScreenAction.showTopShadowTap,
+    update: HomeScreenAction.showTopShadowUpdate,
+  },
+  showLabels: {
+    title: 'Show Labels',
+    icon: iosGlyph(text),
+    iconOff: noEntry,
+    color: green,
+    tap: HomeScreenAction.showLabelsTap,
+    update: HomeScreenAction.showLabelsUpdate,
+  },
   roundedCornersWidget: {
+    title: 'Rounded Corners',
+    icon: materialGlyph(mdiSquareRoundedBadge),
+    iconOff: emptySquare,
+    color: blue,
     tap: HomeScreenAction.roundedCornersWidgetTap,
     update: HomeScreenAction.roundedCornersWidgetUpdate,
   },
-  homeScreenGrid: { tap: HomeScreenAction.homeScreenGridTap, update: HomeScreenAction.homeScreenGridUpdate },
-} as const satisfies { readonly [K in BooleanKey]?: SwitchRow<K> };
+  homeScreenGrid: {
+    title: 'Home Screen Grid',
+    icon: iosGlyph(apps),
+    color: 0xff673ab7,
+    tap: HomeScreenAction.homeScreenGridTap,
+    update: HomeScreenAction.homeScreenGridUpdate,
+  },
+  iconSize: {
+    title: 'Icon Size',
+    icon: iosGlyph(swapHorizontal),
+    color: 0xfff44336,
+    suffix: '%',
+    change: HomeScreenAction.iconSizeChange,
+    update: HomeScreenAction.iconSizeUpdate,
+  },
+  labelSize: {
+    title: 'Label Size',
+    icon: iosGlyph(resize),
+    color: blue,
+    suffix: '%',
+    change: HomeScreenAction.labelSizeChange,
+    update: HomeScreenAction.labelSizeUpdate,
+  },
+  columns: { title: 'Columns', change: HomeScreenAction.columnsChange, update: HomeScreenAction.columnsUpdate },
+  rows: { title: 'Rows', change: HomeScreenAction.rowsChange, update: HomeScreenAction.rowsUpdate },
+});
 
-/** The sliders, in loading order (after the switches). */
-export const homeScreenSliders = {
-  iconSize: { change: HomeScreenAction.iconSizeChange, update: HomeScreenAction.iconSizeUpdate },
-  labelSize: { change: HomeScreenAction.labelSizeChange, update: HomeScreenAction.labelSizeUpdate },
-  columns: { change: HomeScreenAction.columnsChange, update: HomeScreenAction.columnsUpdate },
-  rows: { change: HomeScreenAction.rowsChange, update: HomeScreenAction.rowsUpdate },
-} as const satisfies { readonly [K in IntegerKey]?: SliderRow<K> };
-
-type Switches = typeof homeScreenSwitches;
-type Sliders = typeof homeScreenSliders;
-export type SwitchKey = keyof Switches;
-export type SliderKey = keyof Sliders;
-export type HomeScreenKey = SwitchKey | SliderKey;
-
-// Object.keys keeps the declaration order of these string keys, which is the loading order.
-export const switchKeys = Object.keys(homeScreenSwitches) as SwitchKey[];
-export const sliderKeys = Object.keys(homeScreenSliders) as SliderKey[];
-export const homeScreenKeys: readonly HomeScreenKey[] = [...switchKeys, ...sliderKeys];
-
-/**
- * One handler per row, keyed by the member the row names: the map's key type is the union of those members, so a
- * spread of it into a reducer or effect map is checked member by member.
- */
-export function handlersByMember<K extends string, M extends string, H>(
-  keys: readonly K[],
-  memberOf: (key: K) => M,
-  handlerOf: (key: K) => H,
-): Record<M, H> {
-  return Object.fromEntries(keys.map((key) => [memberOf(key), handlerOf(key)])) as Record<M, H>;
-}
+export type HomeScreenKey = KeyOfTable<typeof homeScreenOptions>;

@@ -1,51 +1,25 @@
 import type { Cloneable, RouteParams } from '../../framework';
 import type { Locale } from '../../generated/locale';
 import type { GlobalBaseState } from '../../globalbasestate/state';
-import { firstFrameValue, type ValueOf } from '../../preferences/contract';
 import type { Argb } from '../../toolkit/color';
-import { type HomeScreenKey, homeScreenKeys } from './option_table';
+import { copyOptions, fillOptions, type FilledOptions, optionFields } from '../launcher_page/option_state';
+import { type HomeScreenKey, homeScreenOptions } from './option_table';
 
-type HomeScreenOptions = { [K in HomeScreenKey]: ValueOf<K> | undefined };
+export type FilledHomeScreenState = FilledOptions<HomeScreenState, HomeScreenKey>;
 
-export type FilledHomeScreenState = HomeScreenState & { [K in HomeScreenKey]: ValueOf<K> };
-
-function fillDefault<K extends HomeScreenKey>(state: { [Key in K]?: ValueOf<Key> }, key: K): void {
-  state[key] ??= firstFrameValue(key);
-}
-
-function copyOption<K extends HomeScreenKey>(from: HomeScreenOptions, to: HomeScreenOptions, key: K): void {
-  to[key] = from[key];
-}
-
-export class HomeScreenState implements GlobalBaseState, Cloneable<HomeScreenState>, HomeScreenOptions {
-  scrollWallpaper: boolean | undefined = undefined;
-  doubleTapToSleep: boolean | undefined = undefined;
-  homeScreenGrid: boolean | undefined = undefined;
-  showFeed: boolean | undefined = undefined;
-  showGlanceWidget: boolean | undefined = undefined;
-  showStatusBar: boolean | undefined = undefined;
-  showNavigationBar: boolean | undefined = undefined;
-  showTopShadow: boolean | undefined = undefined;
-  showLabels: boolean | undefined = undefined;
-  roundedCornersWidget: boolean | undefined = undefined;
-  iconSize: number | undefined = undefined;
-  labelSize: number | undefined = undefined;
-  rows: number | undefined = undefined;
-  columns: number | undefined = undefined;
+/** One field per row of the option table, named after its key, and the two mirrored fields. */
+export class HomeScreenState extends optionFields(homeScreenOptions.keys) implements GlobalBaseState, Cloneable<HomeScreenState> {
   themeColor: Argb | undefined = undefined;
   locale: Locale | undefined = undefined;
 
   /** Fills each empty option with its default and leaves a set one alone. */
   initState(): FilledHomeScreenState {
-    for (const key of homeScreenKeys) fillDefault(this, key);
-    return this as FilledHomeScreenState;
+    return fillOptions(this, homeScreenOptions.keys);
   }
 
-  /** Carries the fourteen options only; the global store sets the mirrored fields. */
+  /** Carries the options only; the global store sets the mirrored fields. */
   clone(): HomeScreenState {
-    const copy = new HomeScreenState();
-    for (const key of homeScreenKeys) copyOption(this, copy, key);
-    return copy;
+    return copyOptions(this, new HomeScreenState(), homeScreenOptions.keys);
   }
 }
 

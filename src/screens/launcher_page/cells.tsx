@@ -13,17 +13,19 @@ export interface SwitchCellProps {
   readonly icon: Glyph;
   readonly iconBackgroundColor?: Argb;
   readonly checked: boolean;
+  /** The value text in place of "On" or "Off". */
+  readonly value?: string;
   readonly onTap: () => void;
 }
 
 /** An on/off option: "On" or "Off" and an iOS switch. Only a row whose props changed redraws. */
-export const SwitchCell = memoRow(function SwitchCell({ title, icon, iconBackgroundColor, checked, onTap }: SwitchCellProps) {
+export const SwitchCell = memoRow(function SwitchCell({ title, icon, iconBackgroundColor, checked, value, onTap }: SwitchCellProps) {
   return (
     <SettingCell
       title={title}
       icon={icon}
       iconBackgroundColor={iconBackgroundColor}
-      value={checked ? 'On' : 'Off'}
+      value={value ?? (checked ? 'On' : 'Off')}
       trailing={<CupertinoSwitch checked={checked} label={title} onTap={onTap} />}
     />
   );

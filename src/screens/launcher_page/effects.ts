@@ -1,12 +1,14 @@
 import type { AppContext } from '../../app_context';
-import type { Action, EffectContext } from '../../framework';
-import { absentValue, type BooleanKey, type IntegerKey, type PreferenceKey, type ValueOf } from '../../preferences/contract';
+import type { Action, ActionOf, EffectContext, EffectMap } from '../../framework';
+import { absentValue, type BooleanKey, type IntegerKey } from '../../preferences/contract';
 import { type LauncherPreferences, obtainPreferences, withPreferences } from '../../preferences/launcher_preferences';
+import type { OptionFields } from './option_state';
+import { type OptionTable, sliderRow, switchRow, type TableKey } from './option_table';
 
 /** Copies each present key into the state field of the same name, in place and in the order given. */
-export function copyStoredValues<S, K extends PreferenceKey>(
+export function copyStoredValues<K extends BooleanKey | IntegerKey>(
   preferences: LauncherPreferences,
-  state: S & { [Key in K]: ValueOf<Key> | undefined },
+  state: OptionFields<K>,
   keys: readonly K[],
 ): void {
   for (const key of keys) {
@@ -34,21 +36,35 @@ export function sliderChange<S, A extends Action>(update: (value: number) => A) 
   };
 }
 
+type TableState<R> = OptionFields<TableKey<R>>;
+
+function updateOf<E>(member: string) {
+  return <P>(payload: P) => ({ type: member, payload }) as ActionOf<E>;
+}
+
+/** One effect per row: a switch's tap flips and stores it, a slider's live member publishes it. */
+export function optionEffects<E, R>(table: OptionTable<E, R>): EffectMap<TableState<R>, E, AppContext> {
+  const switches = table.switchKeys.map((key) => {
+    const { tap, update } = switchRow(table, key);
+    return [tap, switchTap<TableState<R>, ActionOf<E>>(key, updateOf<E>(update))] as const;
+  });
+  const sliders = table.sliderKeys.map((key) => {
+    const { change, update } = sliderRow(table, key);
+    return [change, sliderChange<TableState<R>, ActionOf<E>>(updateOf<E>(update))] as const;
+  });
+  return Object.fromEntries([...switches, ...sliders]) as unknown as EffectMap<TableState<R>, E, AppContext>;
+}
+
 /**
- * Loading on opening: copy each present key into the state in place, then publish everything with one update of
- * the designated key: its stored value, or its absent value (which may differ from the first frame's).
+ * Loading on opening: copy each present key into the state in place, in the table's order, then publish
+ * everything with one update of the designated key: its stored value, or its absent value (which may differ from
+ * the first frame's).
  */
-export function loadStoredValues<K extends PreferenceKey, D extends K & (BooleanKey | IntegerKey), A extends Action>(
-  keys: readonly K[],
-  designated: D,
-  update: (value: ValueOf<D>) => A,
-) {
-  return async <S extends { [Key in K]: ValueOf<Key> | undefined }>(
-    _action: unknown,
-    ctx: EffectContext<S, A, AppContext>,
-  ): Promise<void> => {
+export function loadStoredOptions<E, R>(table: OptionTable<E, R>, designated: TableKey<R>) {
+  const { update } = table.rows[designated] as { readonly update: string };
+  return async (_action: unknown, ctx: EffectContext<TableState<R>, ActionOf<E>, AppContext>): Promise<void> => {
     const preferences = await obtainPreferences(ctx.context.platform.preferences);
-    copyStoredValues(preferences, ctx.state, keys);
-    void ctx.dispatch(update(preferences.read(designated) ?? absentValue(designated)));
+    copyStoredValues(preferences, ctx.state, table.keys);
+    void ctx.dispatch(updateOf<E>(update)(preferences.read(designated) ?? absentValue(designated)));
   };
 }

@@ -1,11 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PageInstance } from '../../../src/framework';
 import { DockActionCreator } from '../../../src/screens/dock_page/action';
 import { DockSettingsPage } from '../../../src/screens/dock_page/page';
 import { buildReducer } from '../../../src/screens/dock_page/reducer';
 import { DockState } from '../../../src/screens/dock_page/state';
-import { fakeContext, flushEffects } from '../support/fake_context';
-import { FakePreferences } from '../support/fake_preferences';
+import { type OpenPageOptions, openPage } from '../support/open_page';
 
 function makeState(overrides: Partial<Pick<DockState, 'dockRows' | 'backgroundOpacity'>> = {}): DockState {
   const state = new DockState();
@@ -13,11 +11,8 @@ function makeState(overrides: Partial<Pick<DockState, 'dockRows' | 'backgroundOp
   return state;
 }
 
-async function openDock(preferences: FakePreferences) {
-  const { context } = fakeContext({ preferences });
-  const instance = new PageInstance(DockSettingsPage, undefined, context);
-  await flushEffects();
-  return instance;
+function openDock(options: OpenPageOptions = {}) {
+  return openPage(DockSettingsPage, options);
 }
 
 describe('Dock reducer', () => {
@@ -45,24 +40,22 @@ describe('Dock loading', () => {
     { stored: { dockRows: 7, backgroundOpacity: 0 }, shown: { dockRows: 7, backgroundOpacity: 0 } },
   ];
   it.each(loads)('stored $stored shows $shown and writes nothing', async ({ stored, shown }) => {
-    const preferences = new FakePreferences(stored);
-    const instance = await openDock(preferences);
-    expect(instance.getState()).toMatchObject(shown);
+    const { state, preferences } = await openDock({ stored });
+    expect(state()).toMatchObject(shown);
     expect(preferences.operations).toEqual([]);
   });
 
   it('keeps the first-frame defaults when the store cannot be opened', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const instance = await openDock(new FakePreferences({ dockRows: 3 }, { failObtain: true }));
-    expect(instance.getState()).toMatchObject({ dockRows: 5, backgroundOpacity: 70 });
+    const { state } = await openDock({ stored: { dockRows: 3 }, failObtain: true });
+    expect(state()).toMatchObject({ dockRows: 5, backgroundOpacity: 70 });
   });
 
   it('follows the slider with dispatched updates and never writes while dragging', async () => {
-    const preferences = new FakePreferences();
-    const instance = await openDock(preferences);
-    await instance.dispatch(DockActionCreator.dockRowsTap(6));
-    await instance.dispatch(DockActionCreator.backgroundOpacityTap(33));
-    expect(instance.getState()).toMatchObject({ dockRows: 6, backgroundOpacity: 33 });
+    const { dispatch, state, preferences } = await openDock();
+    await dispatch(DockActionCreator.dockRowsTap(6));
+    await dispatch(DockActionCreator.backgroundOpacityTap(33));
+    expect(state()).toMatchObject({ dockRows: 6, backgroundOpacity: 33 });
     expect(preferences.operations).toEqual([]);
   });
 });

@@ -1,12 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type EffectMiddleware, isLifecycleAction, PageInstance } from '../../../src/framework';
 import type { PreferenceValue } from '../../../src/platform/types';
-import { FoldersAction, FoldersActionCreator, type FoldersActionType } from '../../../src/screens/folders_page/action';
+import { FoldersActionCreator, type FoldersActionType } from '../../../src/screens/folders_page/action';
 import { FoldersSettingsPage } from '../../../src/screens/folders_page/page';
 import { buildReducer } from '../../../src/screens/folders_page/reducer';
 import { FoldersState } from '../../../src/screens/folders_page/state';
-import { fakeContext, flushEffects } from '../support/fake_context';
-import { type FakePreferenceOptions, FakePreferences } from '../support/fake_preferences';
+import { type OpenPageOptions, openPage } from '../support/open_page';
 
 type Options = { folderOpacity: number; folderRows: number; folderColumns: number };
 
@@ -16,19 +14,9 @@ function makeState(overrides: Partial<Options> = {}): FoldersState {
   return Object.assign(new FoldersState(), firstFrame, overrides);
 }
 
-async function openFolders(stored: Readonly<Record<string, PreferenceValue>> = {}, options: FakePreferenceOptions = {}) {
-  const actions: FoldersActionType[] = [];
-  const recordActions: EffectMiddleware = () => (next) => (action) => {
-    if (!isLifecycleAction(action)) actions.push(action as FoldersActionType);
-    return next(action);
-  };
-  const preferences = new FakePreferences(stored, options);
-  const reads = vi.spyOn(preferences, 'getInt');
-  const { context } = fakeContext({ preferences });
-  const instance = new PageInstance(FoldersSettingsPage.withMiddleware({ effect: [recordActions] }), undefined, context);
-  await flushEffects();
-  const state = () => ({ ...(instance.getState() as FoldersState) });
-  return { instance, preferences, reads, actions, state };
+async function openFolders(stored: Readonly<Record<string, PreferenceValue>> = {}, options: OpenPageOptions = {}) {
+  const opened = await openPage(FoldersSettingsPage, { ...options, stored });
+  return { ...opened, state: () => ({ ...opened.state() }) };
 }
 
 afterEach(() => {
@@ -58,8 +46,8 @@ describe('Folders reducer', () => {
 
 describe('Folders loading', () => {
   it('reads opacity, rows and columns in that order', async () => {
-    const { reads } = await openFolders();
-    expect(reads.mock.calls.slice(0, 3).map(([key]) => key)).toEqual(['folderOpacity', 'folderRows', 'folderColumns']);
+    const { preferences } = await openFolders();
+    expect(preferences.reads.slice(0, 3)).toEqual(['folderOpacity', 'folderRows', 'folderColumns']);
   });
 
   type LoadCase = { name: string; stored: Record<string, PreferenceValue>; shown: Options };
@@ -98,16 +86,16 @@ describe('Folders sliders', () => {
   it.each([
     { live: [FoldersActionCreator.folderRowsTap(4), FoldersActionCreator.folderRowsUpdate(4)], shown: { folderRows: 4 } },
     { live: [FoldersActionCreator.folderColumnsTap(2), FoldersActionCreator.folderColumnsUpdate(2)], shown: { folderColumns: 2 } },
-    // No control sends the opacity's Tap member (it has no creator), but its effect still publishes.
-    { live: [{ type: FoldersAction.folderOpacityTap, payload: 33 }, FoldersActionCreator.folderOpacityUpdate(33)], shown: { folderOpacity: 33 } },
+    // No control sends the opacity's Tap member, but its effect still publishes.
+    { live: [FoldersActionCreator.folderOpacityTap(33), FoldersActionCreator.folderOpacityUpdate(33)], shown: { folderOpacity: 33 } },
     // The opacity slider itself dispatches its update directly.
     { live: [FoldersActionCreator.folderOpacityUpdate(12)], shown: { folderOpacity: 12 } },
   ] satisfies { live: [FoldersActionType, ...FoldersActionType[]]; shown: Partial<Options> }[])(
     '$live.0.type moves the value on screen and writes nothing',
     async ({ live, shown }) => {
-      const { instance, state, actions, preferences } = await openFolders();
+      const { dispatch, state, actions, preferences } = await openFolders();
       actions.length = 0;
-      await instance.dispatch(live[0]);
+      await dispatch(live[0]);
       expect(actions).toEqual(live);
       expect(state()).toEqual({ folderOpacity: 50, folderRows: 3, folderColumns: 3, ...shown });
       expect(preferences.operations).toEqual([]);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageInstance } from '../../../src/framework';
+import { fixedActionFor } from '../../../src/framework';
 import type { Locale } from '../../../src/generated/locale';
 import { GlobalActionCreator } from '../../../src/globalbasestate/action';
 import { GlobalStore } from '../../../src/globalbasestate/store';
@@ -7,7 +7,7 @@ import { Item } from '../../../src/models/item';
 import type { PreferenceValue } from '../../../src/platform/types';
 import type { PreferenceKey } from '../../../src/preferences/contract';
 import type { ThemeMode } from '../../../src/toolkit/theme';
-import { GeneralAction, GeneralActionCreator, type GeneralActionType, generalFixedAction } from '../../../src/screens/general_page/action';
+import { GeneralAction, GeneralActionCreator, type GeneralActionType } from '../../../src/screens/general_page/action';
 import { GeneralSettingsPage } from '../../../src/screens/general_page/page';
 import { buildReducer } from '../../../src/screens/general_page/reducer';
 import {
@@ -19,32 +19,13 @@ import {
 } from '../../../src/screens/general_page/sheets';
 import { GeneralState } from '../../../src/screens/general_page/state';
 import { CupertinoOptionList } from '../../../src/widgets/cupertino_option_list';
-import { type FakeContextOptions, fakeContext, flushEffects } from '../support/fake_context';
-import { FakePreferences, type PreferenceOperation } from '../support/fake_preferences';
-
-/** A store that also records the keys it is asked for, in order. */
-class ReadRecordingPreferences extends FakePreferences {
-  readonly reads: string[] = [];
-
-  override getBool(key: string) {
-    this.reads.push(key);
-    return super.getBool(key);
-  }
-
-  override getInt(key: string) {
-    this.reads.push(key);
-    return super.getInt(key);
-  }
-
-  override getString(key: string) {
-    this.reads.push(key);
-    return super.getString(key);
-  }
-}
+import { flushEffects } from '../support/fake_context';
+import type { PreferenceOperation } from '../support/fake_preferences';
+import { type OpenPageOptions, openPage } from '../support/open_page';
 
 type Stored = Record<string, PreferenceValue>;
 
-type Instance = PageInstance<ReturnType<typeof fakeContext>['context']>;
+const generalFixedAction = fixedActionFor(GeneralAction);
 
 function makeState(overrides: Partial<GeneralState> = {}): GeneralState {
   const state = new GeneralState();
@@ -53,14 +34,9 @@ function makeState(overrides: Partial<GeneralState> = {}): GeneralState {
   return state;
 }
 
-async function openGeneral(preferences: FakePreferences, options: Omit<FakeContextOptions, 'preferences'> = {}) {
-  const { context, record } = fakeContext({ ...options, preferences });
-  const instance: Instance = new PageInstance(GeneralSettingsPage, undefined, context);
-  await flushEffects();
-  const state = () => instance.getState() as GeneralState;
-  const dispatch = (action: GeneralActionType) => instance.dispatch(action);
-  const filled = () => state().initState();
-  return { instance, context, record, state, dispatch, filled };
+async function openGeneral(options: OpenPageOptions = {}) {
+  const opened = await openPage(GeneralSettingsPage, options);
+  return { ...opened, filled: () => opened.state().initState() };
 }
 
 function option(sheet: CupertinoOptionList, name: string): Item {
@@ -151,8 +127,7 @@ describe('General loading', () => {
       iconStyle: 'teardrop',
       darkMode: '{"name": "Light","value": "Light"}',
     };
-    const preferences = new ReadRecordingPreferences(stored);
-    const { filled } = await openGeneral(preferences);
+    const { filled, preferences } = await openGeneral({ stored });
     expect(preferences.reads.slice(0, 9)).toEqual([
       'homeScreenRotation',
       'vibration',
@@ -186,8 +161,7 @@ describe('General loading', () => {
   ])(
     'stored $stored shows $shown, the item defaults, and writes nothing',
     async ({ stored, shown }) => {
-      const preferences = new FakePreferences(stored);
-      const { filled } = await openGeneral(preferences);
+      const { filled, preferences } = await openGeneral({ stored });
       expect(filled()).toMatchObject({
         ...shown,
         appLanguage: new Item('System default'),
@@ -205,13 +179,13 @@ describe('General loading', () => {
     { key: 'darkMode', text: 'Dark' },
     { key: 'darkMode', text: 'null' },
   ] as const)('a stored $key of $text is logged once and read as absent; the rest still loads', async ({ key, text }) => {
-    const preferences = new FakePreferences({
+    const stored = {
       [key]: text,
       appFont: 'Acme',
       darkMode: key === 'darkMode' ? text : '{"name": "Dark","value": "Dark"}',
       vibration: false,
-    });
-    const { filled } = await openGeneral(preferences);
+    };
+    const { filled } = await openGeneral({ stored });
     expect(warn).toHaveBeenCalledTimes(1);
     expect(String(warn.mock.calls[0]?.[0])).toContain(key);
     const state = filled();
@@ -229,14 +203,13 @@ describe('General loading', () => {
     { stored: 'hexagon', shown: new Item('hexagon'), marks: [] },
     { stored: 'Samsung', shown: new Item('Samsung'), marks: ['Samsung'] },
   ])('a stored icon style $stored shows $shown.name and the sheet marks $marks', async ({ stored, shown, marks }) => {
-    const { filled, dispatch } = await openGeneral(new FakePreferences({ iconStyle: stored }));
+    const { filled, dispatch } = await openGeneral({ stored: { iconStyle: stored } });
     expect(filled().iconStyle).toEqual(shown);
     expect(marked(iconStyleSheet(filled(), dispatch))).toEqual(marks);
   });
 
   it('keeps the first frame, rotation On included, when the store cannot be obtained', async () => {
-    const preferences = new FakePreferences({ homeScreenRotation: false, intensive: 9 }, { failObtain: true });
-    const { filled } = await openGeneral(preferences);
+    const { filled } = await openGeneral({ stored: { homeScreenRotation: false, intensive: 9 }, failObtain: true });
     expect(filled()).toMatchObject(firstFrame);
     expect(error).toHaveBeenCalledTimes(1);
   });
@@ -249,8 +222,7 @@ describe('General switches and slider', () => {
     { tap: GeneralAction.themedIconTap, key: 'themedIcon', loaded: true },
     { tap: GeneralAction.autoAdaptiveIconsTap, key: 'autoAdaptiveIcons', loaded: true },
   ] as const)('$tap flips $key in the state, then writes each new value in order', async ({ tap, key, loaded }) => {
-    const preferences = new FakePreferences();
-    const { dispatch, state } = await openGeneral(preferences);
+    const { dispatch, state, preferences } = await openGeneral();
     expect(state()[key]).toBe(loaded);
     await dispatch(generalFixedAction(tap));
     expect(state()[key]).toBe(!loaded);
@@ -264,8 +236,7 @@ describe('General switches and slider', () => {
   });
 
   it('a switch keeps its new value on screen when the store cannot be obtained', async () => {
-    const preferences = new FakePreferences({}, { failObtain: true });
-    const { dispatch, state } = await openGeneral(preferences);
+    const { dispatch, state, preferences } = await openGeneral({ failObtain: true });
     await dispatch(generalFixedAction(GeneralAction.themedIconTap));
     await flushEffects();
     expect(state().themedIcon).toBe(false);
@@ -273,8 +244,7 @@ describe('General switches and slider', () => {
   });
 
   it('turning vibration off keeps the intensity in state and store', async () => {
-    const preferences = new FakePreferences({ intensive: 12 });
-    const { dispatch, state } = await openGeneral(preferences);
+    const { dispatch, state, preferences } = await openGeneral({ stored: { intensive: 12 } });
     await dispatch(generalFixedAction(GeneralAction.vibrationTap));
     await flushEffects();
     expect(state()).toMatchObject({ vibration: false, intensive: 12 });
@@ -282,8 +252,7 @@ describe('General switches and slider', () => {
   });
 
   it('follows the slider with updates and never writes while dragging', async () => {
-    const preferences = new FakePreferences();
-    const { dispatch, state } = await openGeneral(preferences);
+    const { dispatch, state, preferences } = await openGeneral();
     await dispatch(GeneralActionCreator.intensiveChange(8));
     await dispatch(GeneralActionCreator.intensiveChange(14));
     await flushEffects();
@@ -323,8 +292,8 @@ describe('General option sheets', () => {
   ])(
     '$sheet: choosing $choice issues $write.op $write.key, then sets the choice',
     async ({ sheet, stored, choice, write }) => {
-      const preferences = new FakePreferences(stored);
-      const opened = await openGeneral(preferences);
+      const opened = await openGeneral({ stored });
+      const { preferences } = opened;
       const list = sheetFor(opened, sheet);
       const item = option(list, choice);
       list.onSelected(item);
@@ -344,8 +313,8 @@ describe('General option sheets', () => {
   ])(
     '$sheet: choosing the current $choice writes nothing and keeps the state',
     async ({ sheet, stored, choice }) => {
-      const preferences = new FakePreferences(stored);
-      const opened = await openGeneral(preferences);
+      const opened = await openGeneral({ stored });
+      const { preferences } = opened;
       const before = opened.state();
       const locales = vi.fn();
       const stop = GlobalStore.store.subscribe(locales);
@@ -369,8 +338,8 @@ describe('General option sheets', () => {
   ] satisfies { sheet: SheetName; choice: string }[])(
     '$sheet: a store that cannot be obtained leaves store, state and locale as they were',
     async ({ sheet, choice }) => {
-      const preferences = new FakePreferences({}, { failObtain: true });
-      const opened = await openGeneral(preferences);
+      const opened = await openGeneral({ failObtain: true });
+      const { preferences } = opened;
       const before = opened.state()[fieldOf[sheet]];
       const locales = vi.fn();
       const stop = GlobalStore.store.subscribe(locales);
@@ -391,8 +360,8 @@ describe('General option sheets', () => {
   ] satisfies { sheet: SheetName; choice: string }[])(
     '$sheet: a write that fails after being issued is logged and the choice stays on screen',
     async ({ sheet, choice }) => {
-      const preferences = new FakePreferences({}, { failWrites: true });
-      const opened = await openGeneral(preferences);
+      const opened = await openGeneral({ failWrites: true });
+      const { preferences } = opened;
       const list = sheetFor(opened, sheet);
       const item = option(list, choice);
       list.onSelected(item);
@@ -405,7 +374,7 @@ describe('General option sheets', () => {
   );
 
   it('lists the catalogues with their titles', async () => {
-    const opened = await openGeneral(new FakePreferences());
+    const opened = await openGeneral();
     expect(sheetFor(opened, 'darkMode').options.map((item) => item.name)).toEqual(['Dark', 'Light', 'System']);
     expect(sheetFor(opened, 'darkMode').title).toBeUndefined();
     expect(sheetFor(opened, 'language').title).toBe('Supported languages');
@@ -432,8 +401,8 @@ describe('General dark mode', () => {
   ])(
     'choosing $choice switches the theme to $mode at once, before the store is reached',
     async ({ stored, choice, mode, written }) => {
-      const preferences = new FakePreferences(stored);
-      const opened = await openGeneral(preferences);
+      const opened = await openGeneral({ stored });
+      const { preferences } = opened;
       const list = sheetFor(opened, 'darkMode');
       list.onSelected(option(list, choice));
       expect(opened.record.themeChanges).toEqual([mode]);
@@ -444,7 +413,7 @@ describe('General dark mode', () => {
   );
 
   it('switches the theme even when the store cannot be obtained', async () => {
-    const opened = await openGeneral(new FakePreferences({}, { failObtain: true }));
+    const opened = await openGeneral({ failObtain: true });
     const list = sheetFor(opened, 'darkMode');
     list.onSelected(option(list, 'Dark'));
     await flushEffects();
@@ -462,7 +431,7 @@ describe('General language', () => {
   ] satisfies { choice: Item; locale: Locale | undefined }[])(
     '$choice.name changes the global locale to $locale after the page holds the choice',
     async ({ choice, locale }) => {
-      const opened = await openGeneral(new FakePreferences());
+      const opened = await openGeneral();
       GlobalStore.store.dispatch(GlobalActionCreator.changeLocale({ languageCode: 'en', countryCode: 'US' }));
       const seen: (string | null | undefined)[] = [];
       const stop = GlobalStore.store.subscribe(() => seen.push(opened.state().appLanguage?.name));
@@ -477,8 +446,8 @@ describe('General language', () => {
 
 describe('General commands', () => {
   it('each Ok of the notification dialog flips the stored flag, starting from absent', async () => {
-    const preferences = new FakePreferences();
-    const opened = await openGeneral(preferences);
+    const opened = await openGeneral();
+    const { preferences } = opened;
     const before = opened.state();
     const dialog = notificationDialog(opened.dispatch);
     expect(dialog.title).toBe('Notification Access Needed');
@@ -495,16 +464,16 @@ describe('General commands', () => {
   });
 
   it('the notification flag is left alone when the store cannot be obtained', async () => {
-    const preferences = new FakePreferences({ notificationAccess: true }, { failObtain: true });
-    const opened = await openGeneral(preferences);
+    const opened = await openGeneral({ stored: { notificationAccess: true }, failObtain: true });
+    const { preferences } = opened;
     notificationDialog(opened.dispatch).onConfirm();
     await flushEffects();
     expect(preferences.operations).toEqual([]);
   });
 
   it('asks for the home application screen, writes nothing and changes nothing', async () => {
-    const preferences = new FakePreferences();
-    const opened = await openGeneral(preferences);
+    const opened = await openGeneral();
+    const { preferences } = opened;
     const before = opened.state();
     await opened.dispatch(GeneralActionCreator.makeDefaultLauncherTap());
     expect(opened.record.systemScreens).toEqual(['homeApplication']);
@@ -514,7 +483,7 @@ describe('General commands', () => {
 
   it('a system settings launcher that fails is logged, nothing more', async () => {
     const open = vi.fn(() => Promise.reject(new Error('no settings app')));
-    const opened = await openGeneral(new FakePreferences(), { platform: { systemSettings: { open } } });
+    const opened = await openGeneral({ context: { platform: { systemSettings: { open } } } });
     await opened.dispatch(GeneralActionCreator.makeDefaultLauncherTap());
     await flushEffects();
     expect(open).toHaveBeenCalledWith('homeApplication');
@@ -524,21 +493,22 @@ describe('General commands', () => {
 
 describe('General backup row', () => {
   it('opens the backup page and, back from it, shows what the store holds then', async () => {
-    const preferences = new FakePreferences({
+    const stored = {
       homeScreenRotation: false,
       vibration: false,
       intensive: 12,
       darkMode: '{"name": "Dark","value": "Dark"}',
       iconStyle: 'circle',
-    });
-    const opened = await openGeneral(preferences, { settlePushes: true });
+    };
+    const opened = await openGeneral({ stored, context: { settlePushes: true } });
+    const { preferences } = opened;
     expect(opened.filled()).toMatchObject({ vibration: false, intensive: 12, darkMode: { name: 'Dark' } });
     // What a restore on the backup page leaves behind.
     preferences.values.clear();
     preferences.values.set('homeScreenRotation', true);
     preferences.values.set('themedIcon', false);
 
-    await opened.dispatch(generalFixedAction(GeneralAction.backupTap));
+    await opened.dispatch(GeneralActionCreator.backupTap());
     await flushEffects();
 
     expect(opened.record.pushes).toEqual([{ name: 'BackupSettingsPage', params: undefined }]);

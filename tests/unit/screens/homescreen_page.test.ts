@@ -1,18 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type EffectMiddleware, isLifecycleAction, PageInstance } from '../../../src/framework';
+import { fixedActionFor } from '../../../src/framework';
 import type { PreferenceValue } from '../../../src/platform/types';
-import {
-  HomeScreenAction,
-  HomeScreenActionCreator,
-  type HomeScreenActionType,
-  homeScreenTap,
-} from '../../../src/screens/homescreen_page/action';
-import type { HomeScreenKey, SliderKey, SwitchKey } from '../../../src/screens/homescreen_page/option_table';
+import type { BooleanKey, IntegerKey } from '../../../src/preferences/contract';
+import { HomeScreenAction, HomeScreenActionCreator, type HomeScreenActionType } from '../../../src/screens/homescreen_page/action';
+import type { HomeScreenKey } from '../../../src/screens/homescreen_page/option_table';
 import { HomeScreenSettingsPage } from '../../../src/screens/homescreen_page/page';
 import { buildReducer } from '../../../src/screens/homescreen_page/reducer';
 import { HomeScreenState } from '../../../src/screens/homescreen_page/state';
-import { fakeContext, flushEffects } from '../support/fake_context';
-import { type FakePreferenceOptions, FakePreferences } from '../support/fake_preferences';
+import { flushEffects } from '../support/fake_context';
+import { type OpenPageOptions, openPage } from '../support/open_page';
+
+type SwitchKey = HomeScreenKey & BooleanKey;
+type SliderKey = HomeScreenKey & IntegerKey;
+const homeScreenTap = fixedActionFor(HomeScreenAction);
 
 const defaults = {
   scrollWallpaper: true,
@@ -37,50 +37,8 @@ function makeState(overrides: Partial<Options> = {}): HomeScreenState {
   return Object.assign(new HomeScreenState(), defaults, overrides);
 }
 
-/** A store that also puts its reads and writes on a timeline shared with the page's actions. */
-class TimelinePreferences extends FakePreferences {
-  readonly reads: string[] = [];
-
-  constructor(
-    readonly timeline: string[],
-    initial: Readonly<Record<string, PreferenceValue>> = {},
-    options: FakePreferenceOptions = {},
-  ) {
-    super(initial, options);
-  }
-
-  override getBool(key: string): boolean | undefined {
-    this.reads.push(key);
-    return super.getBool(key);
-  }
-
-  override getInt(key: string): number | undefined {
-    this.reads.push(key);
-    return super.getInt(key);
-  }
-
-  override setBool(key: string, value: boolean): Promise<void> {
-    this.timeline.push(`write ${key}=${value}`);
-    return super.setBool(key, value);
-  }
-}
-
-async function openHomeScreen(stored: Readonly<Record<string, PreferenceValue>> = {}, options: FakePreferenceOptions = {}) {
-  const timeline: string[] = [];
-  const actions: HomeScreenActionType[] = [];
-  const recordActions: EffectMiddleware = () => (next) => (action) => {
-    if (!isLifecycleAction(action)) {
-      actions.push(action as HomeScreenActionType);
-      timeline.push(action.type);
-    }
-    return next(action);
-  };
-  const preferences = new TimelinePreferences(timeline, stored, options);
-  const { context } = fakeContext({ preferences });
-  const instance = new PageInstance(HomeScreenSettingsPage.withMiddleware({ effect: [recordActions] }), undefined, context);
-  await flushEffects();
-  const state = () => instance.getState() as HomeScreenState;
-  return { instance, preferences, actions, timeline, state };
+function openHomeScreen(stored: Readonly<Record<string, PreferenceValue>> = {}, options: OpenPageOptions = {}) {
+  return openPage(HomeScreenSettingsPage, { ...options, stored });
 }
 
 afterEach(() => {
@@ -201,9 +159,9 @@ const switches = [
 
 describe('HomeScreen switches', () => {
   it.each(switches)('$tap flips $key on screen first, then writes the new value', async ({ key, tap }) => {
-    const { instance, state, timeline, preferences } = await openHomeScreen({ [key]: true });
+    const { dispatch, state, timeline, preferences } = await openHomeScreen({ [key]: true });
     timeline.length = 0;
-    await instance.dispatch(homeScreenTap(tap));
+    await dispatch(homeScreenTap(tap));
     expect(state()[key]).toBe(false);
     expect(timeline).toEqual([tap, tap.replace(/Tap$/, 'Update'), `write ${key}=false`]);
     expect(preferences.operations).toEqual([{ op: 'setBool', key, value: false }]);
@@ -211,9 +169,9 @@ describe('HomeScreen switches', () => {
   });
 
   it('two quick taps write both values in order and end at the final one', async () => {
-    const { instance, state, preferences } = await openHomeScreen();
-    const first = instance.dispatch(homeScreenTap(HomeScreenAction.showFeedTap));
-    const second = instance.dispatch(homeScreenTap(HomeScreenAction.showFeedTap));
+    const { dispatch, state, preferences } = await openHomeScreen();
+    const first = dispatch(homeScreenTap(HomeScreenAction.showFeedTap));
+    const second = dispatch(homeScreenTap(HomeScreenAction.showFeedTap));
     await Promise.all([first, second]);
     expect(preferences.operations).toEqual([
       { op: 'setBool', key: 'showFeed', value: false },
@@ -225,8 +183,8 @@ describe('HomeScreen switches', () => {
 
   it('keeps the new value on screen when the write fails, and logs it', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { instance, state, preferences } = await openHomeScreen({}, { failWrites: true });
-    await instance.dispatch(homeScreenTap(HomeScreenAction.homeScreenGridTap));
+    const { dispatch, state, preferences } = await openHomeScreen({}, { failWrites: true });
+    await dispatch(homeScreenTap(HomeScreenAction.homeScreenGridTap));
     await flushEffects();
     expect(state().homeScreenGrid).toBe(true);
     expect(preferences.values.has('homeScreenGrid')).toBe(false);
@@ -235,8 +193,8 @@ describe('HomeScreen switches', () => {
 
   it('changes the screen but writes nothing when the store cannot be obtained', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { instance, state, preferences } = await openHomeScreen({}, { failObtain: true });
-    await instance.dispatch(homeScreenTap(HomeScreenAction.doubleTapToSleepTap));
+    const { dispatch, state, preferences } = await openHomeScreen({}, { failObtain: true });
+    await dispatch(homeScreenTap(HomeScreenAction.doubleTapToSleepTap));
     expect(state().doubleTapToSleep).toBe(true);
     expect(preferences.operations).toEqual([]);
   });
@@ -251,9 +209,9 @@ describe('HomeScreen sliders', () => {
   ] satisfies { change: HomeScreenActionType; update: HomeScreenActionType; key: SliderKey }[])(
     '$change.type publishes $key through its update and writes nothing',
     async ({ change, update, key }) => {
-      const { instance, state, actions, preferences } = await openHomeScreen();
+      const { dispatch, state, actions, preferences } = await openHomeScreen();
       actions.length = 0;
-      await instance.dispatch(change);
+      await dispatch(change);
       expect(actions).toEqual([change, update]);
       expect({ ...state() }).toEqual({ ...defaults, [key]: update.payload });
       expect(preferences.operations).toEqual([]);

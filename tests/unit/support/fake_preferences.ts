@@ -9,11 +9,14 @@ export interface FakePreferenceOptions {
   readonly failObtain?: boolean;
   /** Every write and removal rejects (after being recorded), logged as a real store logs it. */
   readonly failWrites?: boolean;
+  /** A list shared with the page's actions, on which each write and removal is also put (`write key=value`). */
+  readonly timeline?: string[];
 }
 
-/** An in-memory preference store that records every write and removal, in order. */
+/** An in-memory preference store that records every read (by key), write and removal, in order. */
 export class FakePreferences implements PreferenceService, PreferenceStore {
   readonly values = new Map<string, PreferenceValue>();
+  readonly reads: string[] = [];
   readonly operations: PreferenceOperation[] = [];
   private readonly listeners = new Set<(key: string) => void>();
   obtainCalls = 0;
@@ -31,17 +34,17 @@ export class FakePreferences implements PreferenceService, PreferenceStore {
   }
 
   getBool(key: string): boolean | undefined {
-    const value = this.values.get(key);
+    const value = this.read(key);
     return typeof value === 'boolean' ? value : undefined;
   }
 
   getInt(key: string): number | undefined {
-    const value = this.values.get(key);
+    const value = this.read(key);
     return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
   }
 
   getString(key: string): string | undefined {
-    const value = this.values.get(key);
+    const value = this.read(key);
     return typeof value === 'string' ? value : undefined;
   }
 
@@ -73,8 +76,14 @@ export class FakePreferences implements PreferenceService, PreferenceStore {
     for (const listener of this.listeners) listener(key);
   }
 
+  private read(key: string): PreferenceValue | undefined {
+    this.reads.push(key);
+    return this.values.get(key);
+  }
+
   private record(operation: PreferenceOperation): Promise<void> {
     this.operations.push(operation);
+    this.options.timeline?.push(operation.op === 'remove' ? `remove ${operation.key}` : `write ${operation.key}=${operation.value}`);
     if (this.options.failWrites) {
       console.error(`Preference "${operation.key}" could not be saved, it keeps its stored value: write refused`);
       return Promise.reject(new Error('write refused'));
