@@ -8,7 +8,7 @@ import { type Locale, localeFromTag } from './generated/locale';
 import type { RouteName } from './models/route_names';
 import type { Platform } from './platform/types';
 import { Routes, type RouteTable } from './routes/routes';
-import { Navigator } from './toolkit/navigator';
+import { LaterRoute, Navigator } from './toolkit/navigator';
 import { NavigatorView } from './toolkit/navigator_view';
 import { currentScreenMetrics, type ScreenMetrics } from './toolkit/screen';
 import { afterPaint } from './toolkit/schedule';
@@ -114,7 +114,7 @@ export class AppRootState implements AppRoot {
     const build = (page: Page<AppContext> | undefined) =>
       page ? <PageView instance={new PageInstance(page, params, this.context)} /> : undefined;
     const page = this.routes.page(name);
-    return page ? build(page) : this.routes.load(name).then(build);
+    return page ? build(page) : new LaterRoute(this.routes.load(name).then((loaded) => () => build(loaded)));
   }
 
   private scheduleRebuild(): void {

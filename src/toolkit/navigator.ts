@@ -44,10 +44,15 @@ interface Overlay {
 type RouteContent = ReactNode | undefined;
 
 /**
- * Turns a route name and its arguments into page content: at once, or later when the page's code has to be loaded
- * first.
+ * A route whose page code is still loading. Its builder, once there, is called as the route is pushed, so the page
+ * starts just as it would have in the tap's own task.
  */
-type RouteGenerator<Name extends string> = (name: Name, params: RouteParams) => RouteContent | Promise<RouteContent>;
+export class LaterRoute {
+  constructor(readonly builder: Promise<() => RouteContent>) {}
+}
+
+/** Turns a route name and its arguments into page content: at once, or later when the page's code is not in yet. */
+type RouteGenerator<Name extends string> = (name: Name, params: RouteParams) => RouteContent | LaterRoute;
 
 interface HistoryLike {
   readonly state: unknown;
@@ -118,7 +123,7 @@ export class Navigator<Name extends string = string> {
   /** Shows the first route; it has no history entry of its own and cannot be popped. */
   setRoot(name: Name, params?: RouteParams): void {
     const content = this.generateRoute(name, params);
-    if (content instanceof Promise) throw new Error(`The root route ${name} must be built at once`);
+    if (content instanceof LaterRoute) throw new Error(`The root route ${name} must be built at once`);
     if (content === undefined) throw new Error(`No route named ${name}`);
     this.items = [{ entry: this.entry(name, content, 'none', 'shown'), settle: () => undefined }];
     this.publish();
@@ -126,8 +131,9 @@ export class Navigator<Name extends string = string> {
 
   pushNamed(name: Name, params?: RouteParams): Promise<unknown> {
     const content = this.generateRoute(name, params);
-    if (!(content instanceof Promise) && !this.waitingPush) return this.pushContent(name, content);
-    const ready = Promise.all([content, this.waitingPush]).then(([generated]) => generated);
+    if (!(content instanceof LaterRoute) && !this.waitingPush) return this.pushContent(name, content);
+    const builder = content instanceof LaterRoute ? content.builder : () => content;
+    const ready = Promise.all([builder, this.waitingPush]).then(([build]) => build);
     const waiting = ready.then(
       () => undefined,
       () => undefined,
@@ -137,7 +143,7 @@ export class Navigator<Name extends string = string> {
       if (this.waitingPush === waiting) this.waitingPush = undefined;
     });
     return ready.then(
-      (generated) => this.pushContent(name, generated),
+      (build) => this.pushContent(name, build()),
       (error: unknown) => {
         console.error(`Route ${name} could not be built: ${String(error)}`);
         return undefined;

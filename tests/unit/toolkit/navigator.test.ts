@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator, type TransitionRunner } from '../../../src/toolkit/navigator';
+import { LaterRoute, Navigator, type TransitionRunner } from '../../../src/toolkit/navigator';
 
 /** A browser's session history: the entries' states and the one it is on; moving does not fire popstate itself. */
 class FakeHistory {
@@ -287,7 +287,7 @@ describe('routes whose code is still loading', () => {
       finish = (failure) => (failure ? reject(failure) : resolve());
     });
     const navigator = new Navigator(
-      (name) => (name === 'Main' ? 'page Main' : name === 'Dock' ? 'page Dock' : loaded.then(() => `page ${name}`)),
+      (name) => (name === 'Main' ? 'page Main' : name === 'Dock' ? 'page Dock' : new LaterRoute(loaded.then(() => () => `page ${name}`))),
       undefined,
       () => undefined,
     );
@@ -323,6 +323,29 @@ describe('routes whose code is still loading', () => {
     await expect(dock).resolves.toBeUndefined();
     void navigator.pushNamed('Dock');
     expect(names()).toEqual(['Main', 'Dock']);
+  });
+
+  it('builds a later route only as it is pushed, so nothing runs between the two', async () => {
+    const steps: string[] = [];
+    const navigator = new Navigator(
+      (name) =>
+        name === 'Main'
+          ? 'page Main'
+          : new LaterRoute(
+              Promise.resolve(() => {
+                steps.push('built');
+                queueMicrotask(() => steps.push('next microtask'));
+                return `page ${name}`;
+              }),
+            ),
+      undefined,
+      () => undefined,
+    );
+    navigator.setRoot('Main');
+    navigator.subscribe(() => steps.push(`published ${navigator.entries().length}`));
+    void navigator.pushNamed('General');
+    await vi.waitFor(() => expect(steps).toContain('next microtask'));
+    expect(steps).toEqual(['built', 'published 2', 'next microtask']);
   });
 
   it('refuses a root that is not built at once', () => {
