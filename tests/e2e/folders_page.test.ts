@@ -8,7 +8,7 @@ import {
   valueOf,
 } from './helpers';
 
-/** Ads that never load: an interstitial over the page would swallow the drags. */
+/** Ads that never load: an interstitial would cover the page. */
 function openWithoutAds(page: Page, preferences: Readonly<Record<string, StoredValue>> = {}): Promise<void> {
   return openApp(page, { preferences, query: '?adsFail' });
 }

@@ -32,7 +32,10 @@ export function optionFields<K extends OptionKey>(keys: readonly K[]): new () =>
 }
 
 /** Fills each empty option with its default and leaves a set one alone. */
-export function fillOptions<S extends OptionFields<K>, K extends OptionKey>(state: S, keys: readonly K[]): FilledOptions<S, K> {
+export function fillOptions<S extends OptionFields<K>, K extends OptionKey>(
+  state: S,
+  keys: readonly K[],
+): FilledOptions<S, K> {
   const fields = state as Record<K, unknown>;
   for (const key of keys) fields[key] ??= defaultOf(key);
   return state as FilledOptions<S, K>;
