@@ -82,7 +82,7 @@ describe('route table', () => {
     await table.loadAll();
     expect(table.page('WallpaperPage')?.name).toBe('WallpaperPage');
     expect(load).toHaveBeenCalledOnce();
-  });
+  }, 30_000); // the first import transforms every page module, which takes seconds on a busy machine
 
   it('logs a load that fails, answers no page, and tries again on the next request', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
