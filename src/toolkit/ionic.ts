@@ -1,6 +1,7 @@
 // Ionic's iOS controls as custom elements, defined one by one so only these reach the app; none of Ionic is in the
 // code the first screen loads.
 import { useEffect } from 'react';
+import { onceOnline } from './network';
 import { whenIdle } from './schedule';
 
 let controls: Promise<void> | undefined;
@@ -20,17 +21,6 @@ function loadControls(): Promise<void> {
   });
 }
 
-let retryingWhenOnline = false;
-
-/** A download that failed offline is tried again as soon as the browser is back online, not only on the next need. */
-function retryWhenOnline(): void {
-  if (retryingWhenOnline || typeof window === 'undefined') return;
-  retryingWhenOnline = true;
-  window.addEventListener('online', () => {
-    if (controls === undefined) void warmUpIonicControls();
-  });
-}
-
 /**
  * Defines the switch, slider, spinner, action sheet and alert. The first screen needs none of them, so they load
  * after it has painted; overlays wait for them, and an element drawn before its definition upgrades in place.
@@ -40,7 +30,10 @@ export function ionicControlsReady(): Promise<void> {
   controls ??= loadControls().catch((error: unknown) => {
     controls = undefined;
     console.warn(`Controls could not be loaded (${error instanceof Error ? error.message : String(error)}); trying again when next needed`);
-    retryWhenOnline();
+    // Tried again as soon as the browser is back online too, not only on the next need.
+    onceOnline(() => {
+      if (controls === undefined) void warmUpIonicControls();
+    });
     throw error;
   });
   return controls;

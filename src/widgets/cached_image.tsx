@@ -1,5 +1,6 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import type { NetworkImageCache } from '../platform/types';
+import { onceOnline } from '../toolkit/network';
 
 /** The shared-element tag of an image: the text "image" followed by its address. */
 export function imageTag(address: string): string {
@@ -34,16 +35,23 @@ function useDisplayUrl(cache: NetworkImageCache, address: string): string | unde
   useEffect(() => {
     if (known !== undefined) return undefined;
     let current = true;
-    // A failed download is logged by the cache; the box keeps its fill.
-    cache.displayUrl(address).then(
-      (url) => {
-        rememberPainted(cache, address, url);
-        if (current) setLoaded({ address, url });
-      },
-      () => undefined,
-    );
+    let stopWaiting = (): void => undefined;
+    // A failed download is logged by the cache; the box keeps its fill until the network is back, or the view is
+    // built again, and asks again then.
+    const ask = () =>
+      cache.displayUrl(address).then(
+        (url) => {
+          rememberPainted(cache, address, url);
+          if (current) setLoaded({ address, url });
+        },
+        () => {
+          if (current) stopWaiting = onceOnline(ask);
+        },
+      );
+    void ask();
     return () => {
       current = false;
+      stopWaiting();
     };
   }, [cache, address, known]);
   return known ?? (loaded?.address === address ? loaded.url : undefined);

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { openApp, openFromMain, topPage } from './helpers';
+import { collectConsole, goBack, openApp, openFromMain, topPage } from './helpers';
 
 const tileName = /^Wallpaper \d+ of 15$/;
 
@@ -293,5 +293,78 @@ test.describe('Wallpaper page', () => {
     await chooseTarget(page, shown, 'Home screen');
     await expect(page.locator('.toast')).toHaveText('Enjoy new wallpaper');
     expect(await lastWallpaper(page)).toMatchObject({ location: 1 });
+  });
+});
+
+test.describe('Wallpaper page with bad answers', () => {
+  const badAnswers = [
+    { answer: 'an HTML page (a captive portal)', contentType: 'text/html', body: '<!doctype html><title>Sign in</title>' },
+    { answer: 'bytes that are no image', contentType: 'image/png', body: 'not a png at all' },
+  ];
+
+  /** Answers requests for wallpaper `number` with `answer` until the returned function mends the server. */
+  async function answerBadly(page: Page, number: number, answer: (typeof badAnswers)[number]): Promise<() => Promise<void>> {
+    const file = new RegExp(`/wallpapers/wallpaper_${String(number).padStart(2, '0')}\\.(png|jpg)$`);
+    await page.route(file, (route) => route.fulfill({ status: 200, contentType: answer.contentType, body: answer.body }));
+    return () => page.unroute(file);
+  }
+
+  /** Whether tile `number` paints an image that has loaded. */
+  function tilePainted(layer: Locator, number: number): Promise<boolean> {
+    return layer
+      .getByRole('button', { name: `Wallpaper ${number} of 15` })
+      .evaluate((tile) => [...tile.querySelectorAll('img')].some((image) => image.complete && image.naturalWidth > 0 && image.checkVisibility()));
+  }
+
+  for (const answer of badAnswers) {
+    test(`a tile answered with ${answer.answer} keeps its placeholder, and shows its image once the server is mended and the page reopens`, async ({
+      page,
+    }) => {
+      await openApp(page);
+      const mend = await answerBadly(page, 2, answer);
+      const answered = page.waitForResponse(/wallpaper_02\.png$/);
+      let layer = await openFromMain(page, 'Wallpaper', 'WallpaperPage');
+      await answered;
+      await expect.poll(() => tilePainted(layer, 1)).toBe(true);
+      expect(await tilePainted(layer, 2)).toBe(false);
+
+      await mend();
+      await layer.getByRole('button', { name: 'Back' }).click();
+      await expect(layer).toHaveCount(0);
+      layer = await openFromMain(page, 'Wallpaper', 'WallpaperPage');
+
+      await expect.poll(() => tilePainted(layer, 2)).toBe(true);
+    });
+
+    test(`"Set" on ${answer.answer} logs instead of saying it was set`, async ({ page }) => {
+      const lines = collectConsole(page);
+      await openApp(page);
+      await answerBadly(page, 4, answer);
+      const layer = await openFromMain(page, 'Wallpaper', 'WallpaperPage');
+      await layer.getByRole('button', { name: 'Wallpaper 4 of 15' }).click();
+      const shown = preview(page);
+
+      await chooseTarget(page, shown, 'Home screen');
+
+      await expect.poll(() => lines.some((line) => line.startsWith('Set wallpaper:') && line.includes('wallpaper_04.jpg'))).toBe(true);
+      await expect(page.locator('.toast')).toHaveCount(0);
+      expect(await lastWallpaper(page)).toBeNull();
+    });
+  }
+
+  test('tiles that failed while offline load when the network returns', async ({ page, context }) => {
+    const lines = collectConsole(page);
+    await openApp(page);
+    // The page's code first, while online; then every image download fails.
+    await goBack(await openFromMain(page, 'Dock', 'DockSettingsPage'));
+    await context.setOffline(true);
+    const layer = await openFromMain(page, 'Wallpaper', 'WallpaperPage');
+    await expect.poll(() => lines.some((line) => line.includes('wallpaper_02.png'))).toBe(true);
+    expect(await tilePainted(layer, 2)).toBe(false);
+
+    await context.setOffline(false);
+
+    await expect.poll(() => tilePainted(layer, 2)).toBe(true);
+    await expect.poll(() => tilePainted(layer, 1)).toBe(true);
   });
 });

@@ -16,6 +16,8 @@ export interface ImageCacheDependencies {
   readonly convertFileSrc: (fileUri: string) => string;
   /** Fetches the app's own bundled files, which only the web view can reach. */
   readonly fetch: (url: string) => Promise<Response>;
+  /** Whether the file at a web-view address is an image that can be drawn; only those are kept. */
+  readonly decodes: (url: string) => Promise<boolean>;
   /** The app's origin with a trailing slash; relative addresses resolve against it. */
   readonly appBase: string;
   readonly now: () => number;
@@ -136,6 +138,9 @@ class FileImageCache implements NetworkImageCache {
       } else {
         await filesystem.downloadFile({ url: source.href, path: partial, directory: Directory.Cache });
       }
+      // A captive portal answers with its own page: kept, it would stand for the image for a week.
+      const { uri } = await filesystem.getUri({ path: partial, directory: Directory.Cache });
+      if (!(await this.deps.decodes(this.deps.convertFileSrc(uri)))) throw new Error('the answer is not an image');
       await filesystem.deleteFile({ path, directory: Directory.Cache }).catch(() => undefined);
       await filesystem.rename({ from: partial, to: path, directory: Directory.Cache, toDirectory: Directory.Cache });
     } catch (error) {

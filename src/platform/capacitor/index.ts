@@ -10,6 +10,7 @@ import { AppUpdate } from '@capawesome/capacitor-app-update';
 import { FilePicker } from '@capawesome/capacitor-file-picker';
 import { NativeSettings } from 'capacitor-native-settings';
 import { buildSettings } from '../../build_settings';
+import { imageDecodes } from '../image_decodes';
 import type { Platform } from '../types';
 import { createAdsSdk } from './ads';
 import { createAppExit } from './app_exit';
@@ -40,6 +41,10 @@ export function createCapacitorPlatform(): Platform {
       filesystem: Filesystem,
       convertFileSrc: (fileUri) => Capacitor.convertFileSrc(fileUri),
       fetch: (url) => fetch(url),
+      decodes: (url) =>
+        fetch(url)
+          .then((response) => response.blob())
+          .then(imageDecodes, () => false),
       appBase: `${window.location.origin}/`,
       now: () => Date.now(),
     }),

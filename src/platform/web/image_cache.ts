@@ -1,4 +1,6 @@
 // Web image cache: keeps downloaded images in the browser's Cache Storage, so an image painted once is there offline.
+import { errorMessage } from '../error_message';
+import { imageDecodes } from '../image_decodes';
 import type { NetworkImageCache } from '../types';
 
 /** The part of a `Cache` this module uses; the browser's own `Cache` fits it. */
@@ -10,6 +12,7 @@ export interface ImageCacheStore {
 /** The part of `CacheStorage` this module uses; the browser's `caches` fits it. */
 export interface ImageCacheStorage {
   open(name: string): Promise<ImageCacheStore>;
+  delete(name: string): Promise<boolean>;
 }
 
 export interface WebNetworkImageCacheOptions {
@@ -17,11 +20,15 @@ export interface WebNetworkImageCacheOptions {
   readonly cacheStorage?: ImageCacheStorage | null;
   readonly fetch?: (url: string) => Promise<Response>;
   readonly createObjectUrl?: (blob: Blob) => string;
+  /** Whether downloaded bytes are an image that can be drawn; only those are kept or shown. */
+  readonly decodes?: (blob: Blob) => Promise<boolean>;
   /** What relative addresses resolve against. */
   readonly baseUrl?: string;
 }
 
-const cacheName = 'wallpapers-v1';
+const cacheName = 'wallpapers-v2';
+/** Earlier versions kept any answer, a captive portal's page too: their copies are dropped, not trusted. */
+const earlierCacheNames = ['wallpapers-v1'];
 
 /** Cache Storage exists only in secure contexts: a preview served over plain http from another host has none. */
 function browserCacheStorage(): ImageCacheStorage | null {
@@ -33,16 +40,15 @@ function documentBaseUrl(): string | undefined {
   return typeof document === 'undefined' ? undefined : document.baseURI;
 }
 
-function reasonText(reason: unknown): string {
-  return reason instanceof Error ? reason.message : String(reason);
-}
-
 async function openStore(storage: ImageCacheStorage | null): Promise<ImageCacheStore | null> {
   try {
-    if (storage) return await storage.open(cacheName);
+    if (storage) {
+      for (const name of earlierCacheNames) void storage.delete(name).catch(() => undefined);
+      return await storage.open(cacheName);
+    }
     console.warn('Image cache: Cache Storage is not available here; images are fetched without keeping a copy');
   } catch (error) {
-    console.warn(`Image cache: Cache Storage could not be opened (${reasonText(error)}); images are fetched without keeping a copy`);
+    console.warn(`Image cache: Cache Storage could not be opened (${errorMessage(error)}); images are fetched without keeping a copy`);
   }
   return null;
 }
@@ -54,6 +60,7 @@ function downloadError(address: string, reason: string): Error {
 class WebNetworkImageCache implements NetworkImageCache {
   readonly #fetch: (url: string) => Promise<Response>;
   readonly #createObjectUrl: (blob: Blob) => string;
+  readonly #decodes: (blob: Blob) => Promise<boolean>;
   readonly #baseUrl: string | undefined;
   readonly #store: Promise<ImageCacheStore | null>;
   /** One entry per resolved address, set before the first await so concurrent calls share the download. */
@@ -62,6 +69,7 @@ class WebNetworkImageCache implements NetworkImageCache {
   constructor(options: WebNetworkImageCacheOptions = {}) {
     this.#fetch = options.fetch ?? ((url) => fetch(url));
     this.#createObjectUrl = options.createObjectUrl ?? ((blob) => URL.createObjectURL(blob));
+    this.#decodes = options.decodes ?? imageDecodes;
     this.#baseUrl = options.baseUrl ?? documentBaseUrl();
     this.#store = openStore(options.cacheStorage === undefined ? browserCacheStorage() : options.cacheStorage);
   }
@@ -90,7 +98,7 @@ class WebNetworkImageCache implements NetworkImageCache {
     // A failure is forgotten so the next call downloads again.
     loading.catch((error: unknown) => {
       this.#objectUrls.delete(url);
-      console.warn(`Image cache: ${reasonText(error)}`);
+      console.warn(`Image cache: ${errorMessage(error)}`);
     });
     return loading;
   }
@@ -98,22 +106,26 @@ class WebNetworkImageCache implements NetworkImageCache {
   async #load(url: string, address: string): Promise<string> {
     const store = await this.#store;
     const cached = await store?.match(url).catch((error: unknown) => {
-      console.warn(`Image cache: could not read the copy of ${address}: ${reasonText(error)}`);
+      console.warn(`Image cache: could not read the copy of ${address}: ${errorMessage(error)}`);
       return undefined;
     });
     if (cached) return this.#createObjectUrl(await cached.blob());
 
     const response = await this.#fetch(url).catch((error: unknown) => {
-      throw downloadError(address, reasonText(error));
+      throw downloadError(address, errorMessage(error));
     });
     if (!response.ok) throw downloadError(address, `HTTP ${response.status}`);
     const blob = await response.blob().catch((error: unknown) => {
-      throw downloadError(address, reasonText(error));
+      throw downloadError(address, errorMessage(error));
     });
+    if (!(await this.#decodes(blob))) {
+      const type = response.headers.get('content-type') ?? 'no type';
+      throw downloadError(address, `the answer (${type}, ${blob.size} bytes) is not an image`);
+    }
     if (store) {
       // A full quota only costs the offline copy; the image is still shown.
       await store.put(url, new Response(blob, { headers: response.headers })).catch((error: unknown) => {
-        console.warn(`Image cache: could not keep ${address}: ${reasonText(error)}`);
+        console.warn(`Image cache: could not keep ${address}: ${errorMessage(error)}`);
       });
     }
     return this.#createObjectUrl(blob);

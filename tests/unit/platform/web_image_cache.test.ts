@@ -19,6 +19,10 @@ class FakeCacheStorage implements ImageCacheStorage {
     return this.store(name);
   }
 
+  async delete(name: string): Promise<boolean> {
+    return this.stores.delete(name);
+  }
+
   store(name: string): FakeCacheStore {
     const store = this.stores.get(name) ?? new FakeCacheStore();
     this.stores.set(name, store);
@@ -27,7 +31,7 @@ class FakeCacheStorage implements ImageCacheStorage {
 
   /** Text of what the app's cache holds for each address. */
   async contents(): Promise<Record<string, string>> {
-    const entries = [...(this.stores.get('wallpapers-v1')?.bodies ?? [])];
+    const entries = [...(this.stores.get('wallpapers-v2')?.bodies ?? [])];
     return Object.fromEntries(await Promise.all(entries.map(async ([url, blob]) => [url, await blob.text()] as const)));
   }
 }
@@ -47,7 +51,12 @@ class FakeCacheStore implements ImageCacheStore {
   }
 }
 
-type NetworkState = { kind: 'online' } | { kind: 'offline' } | { kind: 'status'; status: number };
+type NetworkState =
+  | { kind: 'online' }
+  | { kind: 'offline' }
+  | { kind: 'status'; status: number }
+  /** A 200 answer that is not the image: a captive portal's page, or bytes of no image. */
+  | { kind: 'not an image'; type: string; body: string };
 
 /** A network that serves `imageBytes` for every address, counting requests. */
 class FakeNetwork {
@@ -75,6 +84,8 @@ class FakeNetwork {
         throw new TypeError('Failed to fetch');
       case 'status':
         return new Response('error page', { status: this.state.status });
+      case 'not an image':
+        return new Response(this.state.body, { status: 200, headers: { 'content-type': this.state.type } });
       case 'online':
         return new Response(imageBytes, { status: 200, headers: { 'content-type': 'image/png' } });
     }
@@ -106,6 +117,8 @@ function makeCache(overrides: WebNetworkImageCacheOptions = {}): NetworkImageCac
     cacheStorage,
     fetch: network.fetch,
     createObjectUrl: objectUrls.create,
+    // Only the fake network's image bytes decode.
+    decodes: async (blob) => (await blob.text()) === imageBytes,
     baseUrl: base,
     ...overrides,
   });
@@ -157,6 +170,16 @@ describe('web image cache', () => {
     { name: 'no network', state: { kind: 'offline' }, reason: 'Failed to fetch' },
     { name: 'address gone', state: { kind: 'status', status: 404 }, reason: 'HTTP 404' },
     { name: 'server error', state: { kind: 'status', status: 500 }, reason: 'HTTP 500' },
+    {
+      name: "a captive portal's page",
+      state: { kind: 'not an image', type: 'text/html', body: '<!doctype html><title>Sign in</title>' },
+      reason: 'the answer (text/html, 37 bytes) is not an image',
+    },
+    {
+      name: 'bytes that do not decode',
+      state: { kind: 'not an image', type: 'image/png', body: 'PNG bytes, cut off' },
+      reason: 'the answer (image/png, 18 bytes) is not an image',
+    },
   ] satisfies { name: string; state: NetworkState; reason: string }[])(
     'on $name it rejects naming the address, keeps nothing, and the next call tries again',
     async ({ state, reason }) => {
@@ -206,7 +229,10 @@ describe('web image cache', () => {
 
   it.each([
     { name: 'there is no Cache Storage', storage: null },
-    { name: 'Cache Storage cannot be opened', storage: { open: () => Promise.reject(new DOMException('denied', 'SecurityError')) } },
+    {
+      name: 'Cache Storage cannot be opened',
+      storage: { open: () => Promise.reject(new DOMException('denied', 'SecurityError')), delete: async () => false },
+    },
   ] satisfies { name: string; storage: ImageCacheStorage | null }[])(
     'when $name it still shows images from the network and says so once',
     async ({ storage }) => {
@@ -222,9 +248,19 @@ describe('web image cache', () => {
     },
   );
 
+  it('drops the copies an earlier version kept, without reading them', async () => {
+    const earlier = cacheStorage.store('wallpapers-v1');
+    earlier.bodies.set(address, new Blob(['<!doctype html><title>Sign in</title>']));
+
+    const url = await makeCache().displayUrl(address);
+
+    expect(await objectUrls.text(url)).toBe(imageBytes);
+    expect(cacheStorage.stores.has('wallpapers-v1')).toBe(false);
+  });
+
   it('still shows an image the cache refuses to keep, with a warning', async () => {
     const cache = makeCache();
-    cacheStorage.store('wallpapers-v1').failPuts = true;
+    cacheStorage.store('wallpapers-v2').failPuts = true;
 
     expect(await objectUrls.text(await cache.displayUrl(address))).toBe(imageBytes);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining(address));

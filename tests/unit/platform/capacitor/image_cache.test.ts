@@ -79,6 +79,8 @@ function cacheFor(device: ReturnType<typeof fakeDevice>, fetchResponse?: Respons
     filesystem: device.filesystem,
     convertFileSrc: (uri) => uri.replace('file://', 'https://localhost/_capacitor_file_'),
     fetch,
+    // A page (a captive portal's) does not decode; every other fake body stands for image bytes.
+    decodes: async (url: string) => !device.files.get(url.replace('https://localhost/_capacitor_file_/cache/', ''))?.data.startsWith('<'),
     appBase,
     now: () => device.clock.now,
   });
@@ -168,6 +170,7 @@ describe('local files', () => {
   it.each([
     { case: 'broken off midway', answer: { failsAfter: 'half a jpeg' } },
     { case: 'unreachable', answer: { unreachable: true } },
+    { case: "a captive portal's page, not an image", answer: { body: '<!doctype html><title>Sign in</title>' } },
   ] satisfies { case: string; answer: Remote }[])(
     'rejects a download that is $case and leaves no file behind',
     async ({ answer }) => {
