@@ -194,6 +194,7 @@ run(
   [
     `-Dandroid.dumps=${relative(root, dumps)}`,
     `-Dandroid.manifest=${relative(root, join(app, 'src', 'main', 'AndroidManifest.xml'))}`,
+    `-Dweb.plugins=${join('src', 'platform', 'capacitor', 'native_plugins.ts')}`,
     '-cp', classpath, 'org.junit.runner.JUnitCore', ...testClasses,
   ],
 );

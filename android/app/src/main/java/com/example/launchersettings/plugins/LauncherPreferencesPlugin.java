@@ -22,9 +22,13 @@ public class LauncherPreferencesPlugin extends Plugin {
     private static final String TAG = "LauncherPreferences";
 
     private LauncherOptions options;
-    private Consumer<String> changed;
+    private final Consumer<String> changed;
 
-    public LauncherPreferencesPlugin() {}
+    public LauncherPreferencesPlugin() {
+        changed = key -> getContext()
+            .getContentResolver()
+            .notifyChange(LauncherPreferencesProvider.contentUri(getContext(), key), null);
+    }
 
     /** Over a given file, telling {@code changed} each written key; for tests off the device. */
     LauncherPreferencesPlugin(LauncherOptions options, Consumer<String> changed) {
@@ -32,18 +36,10 @@ public class LauncherPreferencesPlugin extends Plugin {
         this.changed = changed;
     }
 
-    @Override
-    public void load() {
-        options = LauncherOptions.open(getContext());
-        changed = key -> getContext()
-            .getContentResolver()
-            .notifyChange(LauncherPreferencesProvider.contentUri(getContext(), key), null);
-    }
-
     @PluginMethod
     public void load(PluginCall call) {
         JSObject entries = new JSObject();
-        for (Map.Entry<String, Object> entry : options.entries().entrySet()) {
+        for (Map.Entry<String, Object> entry : options().entries().entrySet()) {
             Object value = entry.getValue();
             JSObject typed = new JSObject();
             typed.put("type", value instanceof Boolean ? "boolean" : value instanceof Long ? "long" : "string");
@@ -74,7 +70,7 @@ public class LauncherPreferencesPlugin extends Plugin {
     public void remove(PluginCall call) {
         String key = call.getString("key");
         try {
-            options.remove(key);
+            options().remove(key);
         } catch (IllegalArgumentException refused) {
             refuse(call, refused);
             return;
@@ -85,12 +81,20 @@ public class LauncherPreferencesPlugin extends Plugin {
     private void put(PluginCall call, LauncherContract.Type type) {
         String key = call.getString("key");
         try {
-            options.put(key, type, call.getData().opt("value"));
+            options().put(key, type, call.getData().opt("value"));
         } catch (IllegalArgumentException refused) {
             refuse(call, refused);
             return;
         }
         written(call, key);
+    }
+
+    /** Opened on first use: the bridge is set only after the plugin is made. */
+    private LauncherOptions options() {
+        if (options == null) {
+            options = LauncherOptions.open(getContext());
+        }
+        return options;
     }
 
     private void written(PluginCall call, String key) {
