@@ -159,13 +159,13 @@ function compile(settings) {
   const tests = join(work, 'classes', 'test');
   const ours = javaFiles(join(app, 'src', 'main', 'java'));
   if (ours.length === 0) fail('no Java sources found in android/app/src/main/java');
-  // Capacitor's and Cordova's sources come in through -sourcepath, compiled as far as our files reach into them;
-  // our stand-ins come first there, so they replace only the platform classes and Capacitor's Bridge.
+  // All of Capacitor's Android library is compiled with our files; Cordova's framework comes in through
+  // -sourcepath as far as Capacitor reaches into it. Our stand-ins of the platform classes come first there.
   const sourcepath = [join(here, 'stubs', 'java'), join(capacitor, 'java'), cordova].join(':');
   run('javac', 'javac', [
     '--release', '17', '-encoding', 'UTF-8', '-Xlint:-options', '-Xmaxerrs', '1000',
     '-d', main, '-sourcepath', sourcepath, '-cp', debian.json,
-    argFile('main-sources.txt', [...ours, ...javaFiles(join(work, 'generated'))]),
+    argFile('main-sources.txt', [...ours, ...javaFiles(join(work, 'generated')), ...javaFiles(join(capacitor, 'java'))]),
   ]);
   const testSources = javaFiles(join(here, 'junit'));
   const classpath = [main, debian.junit, debian.hamcrest, debian.json].join(':');

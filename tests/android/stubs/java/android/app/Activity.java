@@ -2,6 +2,7 @@ package android.app;
 
 import android.app.Application;
 import android.content.Intent;
+import android.content.SharedPreferences;
 import android.os.Bundle;
 
 /** Stand-in of the platform class for compiling and testing on the JVM: its signatures, no behaviour. */
@@ -9,7 +10,31 @@ public class Activity extends android.view.ContextThemeWrapper {
 
     public Activity() {}
 
+    public static final int RESULT_OK = -1;
+
+    public static final int RESULT_CANCELED = 0;
+
+    public android.view.Window getWindow() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public boolean isFinishing() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public final void requestPermissions(String[] permissions, int requestCode) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void finish() {
+        throw new RuntimeException("Stub!");
+    }
+
     public final Application getApplication() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public SharedPreferences getPreferences(int mode) {
         throw new RuntimeException("Stub!");
     }
 

@@ -38,6 +38,10 @@ public abstract class Context {
 
     public abstract File getCacheDir();
 
+    public abstract File getExternalCacheDir();
+
+    public abstract File getExternalFilesDir(String type);
+
     public abstract File[] getExternalCacheDirs();
 
     public abstract void startActivity(Intent intent);
@@ -45,4 +49,12 @@ public abstract class Context {
     public abstract int checkPermission(String permission, int pid, int uid);
 
     public abstract int checkSelfPermission(String permission);
+
+    public abstract Intent registerReceiver(BroadcastReceiver receiver, IntentFilter filter);
+
+    public abstract void unregisterReceiver(BroadcastReceiver receiver);
+
+    public abstract ClassLoader getClassLoader();
+
+    public abstract android.content.res.Resources.Theme getTheme();
 }

@@ -73,6 +73,16 @@ public class ContextWrapper extends Context {
     }
 
     @Override
+    public File getExternalCacheDir() {
+        throw new RuntimeException("Stub!");
+    }
+
+    @Override
+    public File getExternalFilesDir(String type) {
+        throw new RuntimeException("Stub!");
+    }
+
+    @Override
     public File[] getExternalCacheDirs() {
         throw new RuntimeException("Stub!");
     }
@@ -89,6 +99,26 @@ public class ContextWrapper extends Context {
 
     @Override
     public int checkSelfPermission(String permission) {
+        throw new RuntimeException("Stub!");
+    }
+
+    @Override
+    public Intent registerReceiver(BroadcastReceiver receiver, IntentFilter filter) {
+        throw new RuntimeException("Stub!");
+    }
+
+    @Override
+    public void unregisterReceiver(BroadcastReceiver receiver) {
+        throw new RuntimeException("Stub!");
+    }
+
+    @Override
+    public ClassLoader getClassLoader() {
+        throw new RuntimeException("Stub!");
+    }
+
+    @Override
+    public android.content.res.Resources.Theme getTheme() {
         throw new RuntimeException("Stub!");
     }
 }

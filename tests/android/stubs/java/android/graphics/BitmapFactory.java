@@ -21,4 +21,8 @@ public class BitmapFactory {
     public static Bitmap decodeStream(InputStream is, android.graphics.Rect outPadding, Options opts) {
         throw new RuntimeException("Stub!");
     }
+
+    public static Bitmap decodeStream(InputStream is) {
+        throw new RuntimeException("Stub!");
+    }
 }

@@ -11,7 +11,9 @@ import java.util.List;
  * Stand-in of the platform class for compiling and testing on the JVM: its signatures, and just enough behaviour
  * (over java.net.URI) for the content provider's tests to read a query address.
  */
-public abstract class Uri {
+public abstract class Uri implements android.os.Parcelable {
+
+    public static final Uri EMPTY = new Parsed("");
 
     private Uri() {}
 
@@ -38,6 +40,18 @@ public abstract class Uri {
     public abstract String getLastPathSegment();
 
     public abstract boolean isAbsolute();
+
+    public abstract String getUserInfo();
+
+    public abstract int getPort();
+
+    public Builder buildUpon() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public static Uri withAppendedPath(Uri baseUri, String pathSegment) {
+        throw new RuntimeException("Stub!");
+    }
 
     public String getQueryParameter(String key) {
         throw new RuntimeException("Stub!");
@@ -110,6 +124,16 @@ public abstract class Uri {
         }
 
         @Override
+        public String getUserInfo() {
+            return uri == null ? null : uri.getUserInfo();
+        }
+
+        @Override
+        public int getPort() {
+            return uri == null ? -1 : uri.getPort();
+        }
+
+        @Override
         public boolean equals(Object other) {
             return other instanceof Uri && text.equals(other.toString());
         }
@@ -142,6 +166,20 @@ public abstract class Uri {
         public Builder authority(String authority) {
             this.authority = authority;
             return this;
+        }
+
+        public Builder path(String path) {
+            this.path.setLength(0);
+            this.path.append(path);
+            return this;
+        }
+
+        public Builder fragment(String fragment) {
+            throw new RuntimeException("Stub!");
+        }
+
+        public Builder clearQuery() {
+            throw new RuntimeException("Stub!");
         }
 
         public Builder appendPath(String newSegment) {

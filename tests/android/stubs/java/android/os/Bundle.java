@@ -13,6 +13,10 @@ public final class Bundle {
         throw new RuntimeException("Stub!");
     }
 
+    public Bundle getBundle(String key) {
+        throw new RuntimeException("Stub!");
+    }
+
     public void putBundle(String key, Bundle value) {
         throw new RuntimeException("Stub!");
     }

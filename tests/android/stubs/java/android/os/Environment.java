@@ -10,4 +10,6 @@ public class Environment {
     public static File getExternalStorageDirectory() {
         throw new RuntimeException("Stub!");
     }
+
+    public static String DIRECTORY_PICTURES = "Pictures";
 }

@@ -5,6 +5,12 @@ public final class MediaStore {
 
     public MediaStore() {}
 
+    public static final String ACTION_IMAGE_CAPTURE = "android.media.action.IMAGE_CAPTURE";
+
+    public static final String ACTION_VIDEO_CAPTURE = "android.media.action.VIDEO_CAPTURE";
+
+    public static final String EXTRA_OUTPUT = "output";
+
     public static final class Audio {
 
         public Audio() {}

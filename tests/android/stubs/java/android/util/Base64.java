@@ -16,4 +16,8 @@ public class Base64 {
     public static String encodeToString(byte[] input, int flags) {
         throw new RuntimeException("Stub!");
     }
+
+    public static String encodeToString(byte[] input, int offset, int len, int flags) {
+        throw new RuntimeException("Stub!");
+    }
 }

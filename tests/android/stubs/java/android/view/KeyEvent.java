@@ -4,4 +4,22 @@ package android.view;
 public class KeyEvent {
 
     public KeyEvent(int action, int code) {}
+
+    public static final int ACTION_MULTIPLE = 2;
+
+    public static final int KEYCODE_BACK = 4;
+
+    public static final int KEYCODE_MENU = 82;
+
+    public static final int KEYCODE_VOLUME_UP = 24;
+
+    public static final int KEYCODE_VOLUME_DOWN = 25;
+
+    public final int getAction() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public String getCharacters() {
+        throw new RuntimeException("Stub!");
+    }
 }

@@ -11,6 +11,42 @@ public class View {
         throw new RuntimeException("Stub!");
     }
 
+    public void setPadding(int left, int top, int right, int bottom) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public android.view.ViewPropertyAnimator animate() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void setBackgroundColor(int color) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public boolean dispatchKeyEvent(KeyEvent event) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public android.view.inputmethod.InputConnection onCreateInputConnection(android.view.inputmethod.EditorInfo outAttrs) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void requestApplyInsets() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public final boolean post(Runnable action) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public android.view.ViewParent getParent() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void setVisibility(int visibility) {
+        throw new RuntimeException("Stub!");
+    }
+
     public Context getContext() {
         throw new RuntimeException("Stub!");
     }

@@ -6,4 +6,6 @@ import java.io.InputStream;
 public class WebResourceResponse {
 
     public WebResourceResponse(String mimeType, String encoding, InputStream data) {}
+
+    public WebResourceResponse(String mimeType, String encoding, int statusCode, String reasonPhrase, java.util.Map<String, String> responseHeaders, InputStream data) {}
 }

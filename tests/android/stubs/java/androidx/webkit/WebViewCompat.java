@@ -17,4 +17,12 @@ public class WebViewCompat {
     public static void addWebMessageListener(WebView webView, String jsObjectName, Set<String> allowedOriginRules, WebMessageListener listener) {
         throw new RuntimeException("Stub!");
     }
+
+    public static ScriptHandler addDocumentStartJavaScript(WebView webview, String script, Set<String> allowedOriginRules) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public static android.content.pm.PackageInfo getCurrentWebViewPackage(android.content.Context context) {
+        throw new RuntimeException("Stub!");
+    }
 }

@@ -5,6 +5,8 @@ public class ApplicationInfo {
 
     public static final int FLAG_DEBUGGABLE = 1 << 1;
 
+    public String packageName;
+
     public int flags;
 
     public String dataDir;

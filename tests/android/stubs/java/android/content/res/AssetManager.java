@@ -8,7 +8,13 @@ public final class AssetManager implements AutoCloseable {
 
     private AssetManager() {}
 
+    public static final int ACCESS_STREAMING = 3;
+
     public final InputStream open(String fileName) throws IOException {
+        throw new RuntimeException("Stub!");
+    }
+
+    public final InputStream open(String fileName, int accessMode) throws IOException {
         throw new RuntimeException("Stub!");
     }
 

@@ -4,4 +4,53 @@ package android.content.res;
 public class Resources {
 
     public Resources() {}
+
+    public class Theme {
+
+        public Theme() {}
+
+        public boolean resolveAttribute(int resid, android.util.TypedValue outValue, boolean resolveRefs) {
+            throw new RuntimeException("Stub!");
+        }
+    }
+
+    public Configuration getConfiguration() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public android.util.DisplayMetrics getDisplayMetrics() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public int getIdentifier(String name, String defType, String defPackage) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void getValue(int id, android.util.TypedValue outValue, boolean resolveRefs) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public XmlResourceParser getXml(int id) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public java.io.InputStream openRawResource(int id) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public String getResourcePackageName(int resid) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public String getResourceTypeName(int resid) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public String getResourceEntryName(int resid) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public static Resources getSystem() {
+        throw new RuntimeException("Stub!");
+    }
 }

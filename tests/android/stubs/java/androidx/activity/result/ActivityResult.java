@@ -7,6 +7,10 @@ public final class ActivityResult {
 
     public ActivityResult(int resultCode, Intent data) {}
 
+    public int getResultCode() {
+        throw new RuntimeException("Stub!");
+    }
+
     public Intent getData() {
         throw new RuntimeException("Stub!");
     }

@@ -1,7 +1,7 @@
 package androidx.appcompat.app;
 
 /** Stand-in of the platform class for compiling and testing on the JVM: its signatures, no behaviour. */
-public class AppCompatActivity extends android.app.Activity {
+public class AppCompatActivity extends androidx.fragment.app.FragmentActivity {
 
     public AppCompatActivity() {}
 }

@@ -1,0 +1,12 @@
+package android.view.animation;
+
+/** Stand-in of the platform class for compiling and testing on the JVM: its signatures, no behaviour. */
+public class AccelerateInterpolator implements android.animation.TimeInterpolator {
+
+    public AccelerateInterpolator() {}
+
+    @Override
+    public float getInterpolation(float input) {
+        throw new RuntimeException("Stub!");
+    }
+}

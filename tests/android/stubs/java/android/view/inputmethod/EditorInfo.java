@@ -1,0 +1,11 @@
+package android.view.inputmethod;
+
+/** Stand-in of the platform class for compiling and testing on the JVM: its signatures, no behaviour. */
+public class EditorInfo {
+
+    public EditorInfo() {}
+
+    public int inputType;
+
+    public int imeOptions;
+}

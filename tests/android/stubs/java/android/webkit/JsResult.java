@@ -1,0 +1,15 @@
+package android.webkit;
+
+/** Stand-in of the platform class for compiling and testing on the JVM: its signatures, no behaviour. */
+public class JsResult {
+
+    protected JsResult() {}
+
+    public final void cancel() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public final void confirm() {
+        throw new RuntimeException("Stub!");
+    }
+}
