@@ -70,6 +70,13 @@ export class LauncherPreferences {
   remove(key: RemovableKey): void {
     void this.store.remove(key).catch(loggedByStore);
   }
+
+  /** Calls `listener` with each contract key another writer (another tab) changes; returns the unsubscribe. */
+  onChange(listener: (key: PreferenceKey) => void): () => void {
+    return this.store.subscribe((key) => {
+      if (Object.hasOwn(preferenceContract, key)) listener(key as PreferenceKey);
+    });
+  }
 }
 
 const obtained = new WeakMap<PreferenceService, LauncherPreferences>();

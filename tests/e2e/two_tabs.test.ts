@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { flipSwitch, openApp, openFromMain, valueOf } from './helpers';
+import { flipSwitch, openApp, openFromMain, storedValue, valueOf } from './helpers';
 
 /** Two tabs of one browser: they share localStorage. Ads never load, so nothing covers the rows. */
 async function openTwoTabs(first: Page): Promise<Page> {
@@ -23,5 +23,20 @@ test.describe('two tabs', () => {
     const there = await openHomeScreen(other);
 
     await expect(valueOf(there, 'Feed')).toHaveText('Off');
+  });
+
+  test('an open page follows what another tab saves, so its own tap starts from there', async ({ page }) => {
+    const other = await openTwoTabs(page);
+    const there = await openHomeScreen(other);
+    await expect(valueOf(there, 'Feed')).toHaveText('On');
+    const here = await openHomeScreen(page);
+
+    await flipSwitch(here, 'Feed');
+    await expect(valueOf(there, 'Feed')).toHaveText('Off');
+
+    await flipSwitch(there, 'Feed');
+    await expect(valueOf(there, 'Feed')).toHaveText('On');
+    expect(await storedValue(other, 'showFeed')).toBe(true);
+    await expect(valueOf(here, 'Feed')).toHaveText('On');
   });
 });

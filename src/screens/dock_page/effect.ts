@@ -1,6 +1,6 @@
 import type { AppContext } from '../../app_context';
 import { type EffectMap, Lifecycle } from '../../framework';
-import { loadStoredOptions, optionEffects } from '../launcher_page/effects';
+import { loadStoredOptions, optionEffects, stopFollowingStore } from '../launcher_page/effects';
 import { _navigatorPush } from '../navigator_push';
 import { DockAction } from './action';
 import { dockOptions } from './option_table';
@@ -12,6 +12,7 @@ const _onInit = loadStoredOptions(dockOptions, 'dockRows');
 export function buildEffect(): EffectMap<DockState, typeof DockAction, AppContext> {
   return {
     [Lifecycle.initState]: _onInit,
+    [Lifecycle.dispose]: stopFollowingStore,
     ...optionEffects(dockOptions),
     [DockAction.navigatorPush]: _navigatorPush,
   };

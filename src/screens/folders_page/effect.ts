@@ -1,6 +1,6 @@
 import type { AppContext } from '../../app_context';
 import { type EffectMap, Lifecycle } from '../../framework';
-import { loadStoredOptions, optionEffects } from '../launcher_page/effects';
+import { loadStoredOptions, optionEffects, stopFollowingStore } from '../launcher_page/effects';
 import { _navigatorPush } from '../navigator_push';
 import { FoldersAction } from './action';
 import { foldersOptions } from './option_table';
@@ -12,6 +12,7 @@ const _onInit = loadStoredOptions(foldersOptions, 'folderOpacity');
 export function buildEffect(): EffectMap<FoldersState, typeof FoldersAction, AppContext> {
   return {
     [Lifecycle.initState]: _onInit,
+    [Lifecycle.dispose]: stopFollowingStore,
     ...optionEffects(foldersOptions),
     [FoldersAction.navigatorPush]: _navigatorPush,
   };

@@ -6,17 +6,17 @@ import { GlobalStore } from '../../globalbasestate/store';
 import { Item } from '../../models/item';
 import { absentValue } from '../../preferences/contract';
 import { type LauncherPreferences, obtainPreferences } from '../../preferences/launcher_preferences';
-import { copyStoredValues, optionEffects } from '../launcher_page/effects';
+import { copyStoredValues, followStore, optionEffects, stopFollowingStore } from '../launcher_page/effects';
 import { _navigatorPush } from '../navigator_push';
 import { GeneralAction, GeneralActionCreator, type GeneralActionType } from './action';
-import { generalOptions } from './option_table';
+import { generalKeys, generalOptions } from './option_table';
 import { iconStyleForStored, systemDefaultLanguageName, systemFontName } from './options';
 import type { GeneralState } from './state';
 
 type Context = EffectContext<GeneralState, GeneralActionType, AppContext>;
 type ItemField = 'darkMode' | 'appLanguage' | 'appFont' | 'iconStyle';
 
-async function _onInit(_action: unknown, ctx: Context): Promise<void> {
+async function loadOptions(ctx: Context): Promise<LauncherPreferences> {
   const preferences = await obtainPreferences(ctx.context.platform.preferences);
   const state = ctx.state;
   copyStoredValues(preferences, state, generalOptions.keys);
@@ -29,6 +29,19 @@ async function _onInit(_action: unknown, ctx: Context): Promise<void> {
   // The published fallback is Off, not the first frame's On.
   const rotation = preferences.read('homeScreenRotation') ?? absentValue('homeScreenRotation');
   void ctx.dispatch(GeneralActionCreator.rotationUpdate(rotation));
+  return preferences;
+}
+
+/** Every option anew, from a state without any, as on opening. */
+async function reloadOptions(ctx: Context): Promise<void> {
+  void ctx.dispatch(GeneralActionCreator.clearOptions());
+  await loadOptions(ctx);
+}
+
+/** Loading on opening; then an option another writer (another tab) changes loads them all anew. */
+async function _onInit(_action: unknown, ctx: Context): Promise<void> {
+  const preferences = await loadOptions(ctx);
+  followStore(ctx, preferences, generalKeys, () => void reloadOptions(ctx));
 }
 
 /**
@@ -117,13 +130,13 @@ function _makeDefaultLauncherTap(_action: unknown, ctx: Context): void {
 async function _backupTap(_action: unknown, ctx: Context): Promise<void> {
   await ctx.context.navigator.pushNamed('BackupSettingsPage');
   if (ctx.isDisposed) return;
-  void ctx.dispatch(GeneralActionCreator.clearOptions());
-  await _onInit(undefined, ctx);
+  await reloadOptions(ctx);
 }
 
 export function buildEffect(): EffectMap<GeneralState, typeof GeneralAction, AppContext> {
   return {
     [Lifecycle.initState]: _onInit,
+    [Lifecycle.dispose]: stopFollowingStore,
     ...optionEffects(generalOptions),
     [GeneralAction.darkModeTap]: _darkModeTap,
     [GeneralAction.languageTap]: _languageTap,

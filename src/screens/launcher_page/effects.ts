@@ -1,6 +1,6 @@
 import type { AppContext } from '../../app_context';
 import type { Action, ActionOf, EffectContext, EffectMap } from '../../framework';
-import { absentValue, type BooleanKey, type IntegerKey } from '../../preferences/contract';
+import { absentValue, type BooleanKey, type IntegerKey, type PreferenceKey } from '../../preferences/contract';
 import { type LauncherPreferences, obtainPreferences, withPreferences } from '../../preferences/launcher_preferences';
 import type { OptionFields } from './option_state';
 import { type OptionTable, sliderRow, switchRow, type TableKey } from './option_table';
@@ -55,16 +55,52 @@ export function optionEffects<E, R>(table: OptionTable<E, R>): EffectMap<TableSt
   return Object.fromEntries([...switches, ...sliders]) as unknown as EffectMap<TableState<R>, E, AppContext>;
 }
 
+/** The unsubscribe of each open page that follows the store, by its effect context (one per page instance). */
+const followers = new WeakMap<object, () => void>();
+
+/**
+ * While the page is open, `changed` runs for each of `keys` that another writer (another tab) changes, so the page
+ * shows what the launcher would read and a later tap starts from there. A second call replaces the first; the page
+ * stops following with `stopFollowingStore` on dispose.
+ */
+export function followStore(
+  ctx: { readonly isDisposed: boolean },
+  preferences: LauncherPreferences,
+  keys: readonly PreferenceKey[],
+  changed: (key: PreferenceKey) => void,
+): void {
+  stopFollowingStore(undefined, ctx);
+  if (ctx.isDisposed) return;
+  const watched = new Set(keys);
+  followers.set(
+    ctx,
+    preferences.onChange((key) => {
+      if (watched.has(key) && !ctx.isDisposed) changed(key);
+    }),
+  );
+}
+
+/** The dispose handler of a page that follows the store. */
+export function stopFollowingStore(_action: unknown, ctx: object): void {
+  followers.get(ctx)?.();
+  followers.delete(ctx);
+}
+
 /**
  * Loading on opening: copy each present key into the state in place, in the table's order, then publish
  * everything with one update of the designated key: its stored value, or its absent value (which may differ from
- * the first frame's).
+ * the first frame's). Then the page follows the store: an option another writer changes is published through its
+ * own update, absent as its absent value.
  */
 export function loadStoredOptions<E, R>(table: OptionTable<E, R>, designated: TableKey<R>) {
-  const { update } = table.rows[designated] as { readonly update: string };
+  const updateFor = (key: TableKey<R>) => updateOf<E>((table.rows[key] as { readonly update: string }).update);
   return async (_action: unknown, ctx: EffectContext<TableState<R>, ActionOf<E>, AppContext>): Promise<void> => {
     const preferences = await obtainPreferences(ctx.context.platform.preferences);
     copyStoredValues(preferences, ctx.state, table.keys);
-    void ctx.dispatch(updateOf<E>(update)(preferences.read(designated) ?? absentValue(designated)));
+    void ctx.dispatch(updateFor(designated)(preferences.read(designated) ?? absentValue(designated)));
+    followStore(ctx, preferences, table.keys, (key) => {
+      const option = key as TableKey<R>;
+      void ctx.dispatch(updateFor(option)(preferences.read(option) ?? absentValue(option)));
+    });
   };
 }

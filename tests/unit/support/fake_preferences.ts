@@ -69,6 +69,11 @@ export class FakePreferences implements PreferenceService, PreferenceStore {
     return () => this.listeners.delete(listener);
   }
 
+  /** How many subscribers are listening: a closed page leaves none behind. */
+  listenerCount(): number {
+    return this.listeners.size;
+  }
+
   /** Another writer (another tab) stores `value` under `key`, or removes it. */
   changeElsewhere(key: string, value: PreferenceValue | undefined): void {
     if (value === undefined) this.values.delete(key);
