@@ -1,7 +1,7 @@
 // Closing the app over @capacitor/app.
 import type { AppExit } from '../types';
 
-export interface AppExitPort {
+interface AppExitPort {
   exitApp(): Promise<void>;
 }
 

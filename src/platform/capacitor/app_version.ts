@@ -2,7 +2,7 @@
 import type { AppInfo } from '@capacitor/app';
 import type { AppVersionInfo } from '../types';
 
-export interface AppInfoPort {
+interface AppInfoPort {
   getInfo(): Promise<Pick<AppInfo, 'version'>>;
 }
 

@@ -3,7 +3,7 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import type { BackButtonSource } from '../types';
 import { errorMessage } from '../error_message';
 
-export interface BackButtonPort {
+interface BackButtonPort {
   addListener(eventName: 'backButton', listener: () => void): Promise<PluginListenerHandle>;
 }
 

@@ -10,7 +10,7 @@ export type FilesystemPort = Pick<
   'stat' | 'downloadFile' | 'writeFile' | 'mkdir' | 'rename' | 'deleteFile' | 'getUri'
 >;
 
-export interface ImageCacheDependencies {
+interface ImageCacheDependencies {
   readonly filesystem: FilesystemPort;
   /** Capacitor.convertFileSrc: a file URI as an address the web view can load. */
   readonly convertFileSrc: (fileUri: string) => string;
@@ -23,8 +23,8 @@ export interface ImageCacheDependencies {
   readonly now: () => number;
 }
 
-export const cacheFolder = 'wallpapers';
-export const maxAgeMs = 7 * 24 * 60 * 60 * 1000;
+const cacheFolder = 'wallpapers';
+const maxAgeMs = 7 * 24 * 60 * 60 * 1000;
 
 const knownExtensions = new Set(['jpg', 'jpeg', 'png', 'webp', 'gif']);
 

@@ -3,7 +3,7 @@ import { Style } from '@capacitor/status-bar';
 import type { BackgroundColorOptions, StyleOptions } from '@capacitor/status-bar';
 import type { StatusBar, StatusBarIcons } from '../types';
 
-export interface StatusBarPort {
+interface StatusBarPort {
   setStyle(options: StyleOptions): Promise<void>;
   setBackgroundColor(options: BackgroundColorOptions): Promise<void>;
 }

@@ -1,12 +1,12 @@
 // Opening the Play Store listing over @capawesome/capacitor-app-update, and store links in the system's handler.
 import type { StoreListingOpener } from '../types';
 
-export interface AppStorePort {
+interface AppStorePort {
   openAppStore(): Promise<void>;
 }
 
 /** Opens an address outside the web view; in the Capacitor shell window.open hands it to Android. */
-export type ExternalOpener = (url: string) => void;
+type ExternalOpener = (url: string) => void;
 
 export const openInSystem: ExternalOpener = (url) => {
   window.open(url, '_system');

@@ -3,11 +3,11 @@ import { AppUpdateAvailability } from '@capawesome/capacitor-app-update';
 import type { AppUpdateInfo } from '@capawesome/capacitor-app-update';
 import type { StoreVersionChecker, VersionStatus } from '../types';
 
-export interface AppUpdateInfoPort {
+interface AppUpdateInfoPort {
   getAppUpdateInfo(): Promise<AppUpdateInfo>;
 }
 
-export function playStoreLink(packageName: string): string {
+function playStoreLink(packageName: string): string {
   return `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageName)}`;
 }
 

@@ -5,7 +5,7 @@ import type { SystemSettingsLauncher, SystemSettingsScreen } from '../types';
 import { errorMessage } from '../error_message';
 import type { SystemScreensPlugin } from './native_plugins';
 
-export interface NativeSettingsPort {
+interface NativeSettingsPort {
   openAndroid(options: AndroidOptions): Promise<unknown>;
 }
 

@@ -2,7 +2,7 @@
 import type { ShowOptions } from '@capacitor/toast';
 import type { Toast } from '../types';
 
-export interface ToastPort {
+interface ToastPort {
   show(options: ShowOptions): Promise<void>;
 }
 

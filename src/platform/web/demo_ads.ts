@@ -12,7 +12,7 @@ import type {
 } from '../types';
 import { domAdOverlay, type DemoAdOverlay, type DemoOverlayHandle } from './demo_ad_overlay';
 
-export type CancelScheduled = () => void;
+type CancelScheduled = () => void;
 /** Like `setTimeout`, returning the way to cancel; injected so tests drive time themselves. */
 export type Scheduler = (callback: () => void, delayMs: number) => CancelScheduled;
 
@@ -34,7 +34,7 @@ const timerScheduler: Scheduler = (callback, delayMs) => {
   return () => clearTimeout(timer);
 };
 
-export class DemoAdError implements AdError {
+class DemoAdError implements AdError {
   constructor(
     readonly code: number,
     readonly message: string,
@@ -45,7 +45,7 @@ export class DemoAdError implements AdError {
   }
 }
 
-export class DemoRewardItem implements RewardItem {
+class DemoRewardItem implements RewardItem {
   constructor(
     readonly amount: number,
     readonly type: string,
@@ -176,7 +176,7 @@ class FullScreenLifecycle<Ad> {
   }
 }
 
-export class DemoInterstitialAd implements InterstitialAd {
+class DemoInterstitialAd implements InterstitialAd {
   readonly kind = 'interstitial';
   private readonly lifecycle: FullScreenLifecycle<InterstitialAd>;
 
@@ -206,7 +206,7 @@ export class DemoInterstitialAd implements InterstitialAd {
   }
 }
 
-export class DemoRewardedAd implements RewardedAd {
+class DemoRewardedAd implements RewardedAd {
   readonly kind = 'rewarded';
   private readonly lifecycle: FullScreenLifecycle<RewardedAd>;
 
