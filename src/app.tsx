@@ -140,23 +140,24 @@ export class AppRootState implements AppRoot {
   }
 
   private createContext(): AppContext {
-    const root = this;
+    const current = () => this.current;
+    const frame = () => this.frame ?? document.body;
     return {
       navigator: this.navigator,
       app: this,
       platform: this.platform,
       get i18n() {
-        return root.current.i18n;
+        return current().i18n;
       },
       get brightness() {
-        return root.current.brightness;
+        return current().brightness;
       },
       get systemBrightness() {
-        return root.current.systemBrightness;
+        return current().systemBrightness;
       },
       screen: this.screen,
       get overlayContainer() {
-        return root.frame ?? document.body;
+        return frame();
       },
     };
   }

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useRef, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useContext, useState, useSyncExternalStore } from 'react';
 
 /** Changes whenever the whole interface must rebuild (theme or language); provided by the application root. */
 export const RebuildKeyContext = createContext<unknown>(undefined);
@@ -18,19 +18,22 @@ interface BuiltComponent {
   readonly node: ReactNode;
 }
 
-/** A component's view, rebuilt only when its redraw rule says so or the theme or language changed. */
+/**
+ * A component's view, rebuilt only when its redraw rule says so or the theme or language changed. The last build is
+ * kept as state: a rebuild stores it during the render, which React then repeats with it, so the rule always
+ * compares with the state last built.
+ */
 export function ComponentView({ host, slotName }: { host: ComponentHost; slotName: string }) {
   const state = useSyncExternalStore(host.subscribe, () => host.componentState(slotName));
   const rebuildKey = useContext(RebuildKeyContext);
-  const built = useRef<BuiltComponent | undefined>(undefined);
-  const last = built.current;
+  const [built, setBuilt] = useState<BuiltComponent | undefined>(undefined);
   const redrawRule = host.componentRedrawRule(slotName);
   const stale =
-    !last ||
-    last.rebuildKey !== rebuildKey ||
-    (redrawRule ? redrawRule(last.state, state) : last.state !== state);
-  if (stale) {
-    built.current = { state, rebuildKey, node: host.renderComponent(slotName, state) };
-  }
-  return built.current?.node ?? null;
+    !built ||
+    built.rebuildKey !== rebuildKey ||
+    (redrawRule ? redrawRule(built.state, state) : built.state !== state);
+  if (!stale) return built.node;
+  const rebuilt = { state, rebuildKey, node: host.renderComponent(slotName, state) };
+  setBuilt(rebuilt);
+  return rebuilt.node;
 }

@@ -175,7 +175,7 @@ export class PageInstance<Env> implements ComponentHost {
     getState: () => unknown,
     dispatch: (action: Action) => Promise<void>,
   ): EffectRunner {
-    const instance = this;
+    const isDisposed = () => this.disposed;
     const context: EffectContext<unknown, Action, Env> = {
       get state() {
         return getState();
@@ -183,7 +183,7 @@ export class PageInstance<Env> implements ComponentHost {
       dispatch,
       context: this.env,
       get isDisposed() {
-        return instance.disposed;
+        return isDisposed();
       },
     };
     const run: EffectRunner = (action) => {

@@ -92,16 +92,16 @@ export async function obtainPreferences(service: PreferenceService): Promise<Lau
 }
 
 /**
- * Runs `use` with the store: at once when it was obtained before (it answers from memory), so a write is issued
+ * Runs `work` with the store: at once when it was obtained before (it answers from memory), so a write is issued
  * in the same task as the tap; otherwise once it is obtained. Rejects when the store cannot be opened.
  */
-export function withPreferences(service: PreferenceService, use: (preferences: LauncherPreferences) => void): Promise<void> {
+export function withPreferences(service: PreferenceService, work: (preferences: LauncherPreferences) => void): Promise<void> {
   const known = obtained.get(service);
   if (known) {
-    use(known);
+    work(known);
     return Promise.resolve();
   }
-  return obtainPreferences(service).then(use);
+  return obtainPreferences(service).then(work);
 }
 
 /** For views: issues one write; a store that cannot be opened is logged. */

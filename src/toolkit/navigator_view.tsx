@@ -15,14 +15,14 @@ export function inPreparedRoute(element: Element): boolean {
   return element.closest(`.${routeLayerClass}`)?.getAttribute('data-phase') === 'prepared';
 }
 
+/** What the view needs of the navigator, whatever its route names. */
+type ShownRoutes = Pick<Navigator, 'subscribe' | 'entries' | 'transitionEnded'>;
+
 /**
  * Where a layer is in the stack. `prepared`: built ahead of its push, laid out but not drawn. `covering-soon`: a page
  * is about to slide in above it but is not drawn yet, so this layer stays in place (no longer interactive) until the
  * slide starts.
  */
-/** What the view needs of the navigator, whatever its route names. */
-type ShownRoutes = Pick<Navigator, 'subscribe' | 'entries' | 'transitionEnded'>;
-
 type Cover = 'prepared' | 'top' | 'uncovered-soon' | 'covering-soon' | 'covered-soon' | 'covered';
 
 /**
@@ -136,23 +136,24 @@ function RouteLayer({
 }
 
 /** Ids of the sliding-in routes that have been drawn, kept to the routes still in the stack. */
-function useDrawnRoutes(entries: readonly RouteEntry[]): [ReadonlySet<number>, (id: number) => void] {
+function useDrawnRoutes(navigator: ShownRoutes): [ReadonlySet<number>, (id: number) => void] {
   const [drawnIds, setDrawnIds] = useState<ReadonlySet<number>>(() => new Set());
-  const current = useRef(entries);
-  current.current = entries;
-  const markDrawn = useCallback((id: number) => {
-    setDrawnIds((known) => {
-      const inStack = new Set(current.current.map((entry) => entry.id));
-      return new Set([...known, id].filter((each) => inStack.has(each)));
-    });
-  }, []);
+  const markDrawn = useCallback(
+    (id: number) => {
+      setDrawnIds((known) => {
+        const inStack = new Set(navigator.entries().map((entry) => entry.id));
+        return new Set([...known, id].filter((each) => inStack.has(each)));
+      });
+    },
+    [navigator],
+  );
   return [drawnIds, markDrawn];
 }
 
 /** Draws the route stack, each route in a full-size layer; covered layers stay mounted, their content skipped. */
 export function NavigatorView({ navigator }: { navigator: ShownRoutes }) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.entries);
-  const [drawnIds, markDrawn] = useDrawnRoutes(entries);
+  const [drawnIds, markDrawn] = useDrawnRoutes(navigator);
   return (
     <>
       {entries.map((entry, index) => (

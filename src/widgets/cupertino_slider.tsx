@@ -25,8 +25,10 @@ export function CupertinoSlider({ label, min, max, value, onChange, onRelease }:
   useIonicControls();
   const range = useRef<HTMLIonRangeElement>(null);
   const thumb = Math.min(max, Math.max(min, value));
-  // React may set the new value before it swaps the listeners, and Ionic reports that at once: listeners read these.
+  // React may set the new value before it swaps the listeners, and Ionic reports that at once: listeners read these,
+  // so they are written in the render, ahead of any effect.
   const latest = useRef({ thumb, value, onChange, onRelease });
+  // eslint-disable-next-line react-hooks/refs -- see above
   latest.current = { thumb, value, onChange, onRelease };
   // From Ionic's start of a move to its end. A quick flick ends twice, once on the bar and once in Ionic's gesture,
   // and only the first end has a start of its own; what comes after it is not the person's.

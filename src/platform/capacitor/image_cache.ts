@@ -146,7 +146,7 @@ class FileImageCache implements NetworkImageCache {
     } catch (error) {
       await filesystem.deleteFile({ path: partial, directory: Directory.Cache }).catch(() => undefined);
       console.warn(`Image ${source.href} could not be downloaded: ${errorMessage(error)}`);
-      throw new Error(`Could not download ${source.href}: ${errorMessage(error)}`);
+      throw new Error(`Could not download ${source.href}: ${errorMessage(error)}`, { cause: error });
     }
   }
 

@@ -9,7 +9,7 @@ export function createWallpaperSetter(plugin: WallpaperSetterPlugin): WallpaperS
       try {
         await plugin.setWallpaper({ path: filePath, location });
       } catch (error) {
-        throw new Error(errorMessage(error));
+        throw new Error(errorMessage(error), { cause: error });
       }
     },
   };

@@ -9,7 +9,7 @@ import { GlyphIcon, iosGlyph } from '../../toolkit/glyph';
 const grey = 0xff9e9e9e;
 
 /** A placeholder search box: no text entry, it filters nothing. */
-export function _SearchBar({ onTap }: { onTap: (() => void) | undefined }) {
+export const _SearchBar = function SearchBar({ onTap }: { onTap: (() => void) | undefined }) {
   const context = useAppContext();
   const theme = ThemeStyle.getTheme(context);
   return (
@@ -43,4 +43,4 @@ export function _SearchBar({ onTap }: { onTap: (() => void) | undefined }) {
       </span>
     </div>
   );
-}
+};

@@ -38,7 +38,7 @@ function fadeOut(box: HTMLElement): Animation {
 }
 
 /** The "AD" banner offering an hour without ads; open from its first frame, it only ever closes (300 ms). */
-export function _TipPanel({ show, onClose }: TipPanelProps) {
+export const _TipPanel = function TipPanel({ show, onClose }: TipPanelProps) {
   const theme = ThemeStyle.getTheme(useAppContext());
   const light = theme.brightness === 'light';
   const [phase, setPhase] = useState<Phase>(show ? 'open' : 'closed');
@@ -172,4 +172,4 @@ export function _TipPanel({ show, onClose }: TipPanelProps) {
       </div>
     </div>
   );
-}
+};

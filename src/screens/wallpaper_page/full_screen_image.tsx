@@ -23,7 +23,7 @@ function openTargets(context: AppContext, address: string): void {
 }
 
 /** The round "Set" button; its tint follows the device's own light or dark setting, not the app's theme. */
-function _PlayArrow({ address }: { address: string }) {
+const _PlayArrow = function PlayArrow({ address }: { address: string }) {
   const context = useAppContext();
   const size = Adapt.px(100);
   const tint = context.systemBrightness === 'light' ? 0x40ffffff : 0x40000000;
@@ -52,7 +52,7 @@ function _PlayArrow({ address }: { address: string }) {
       Set
     </button>
   );
-}
+};
 
 /** A small back control over the image: the preview has no app bar. */
 function _CloseButton({ context }: { context: AppContext }) {
