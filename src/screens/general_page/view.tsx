@@ -35,7 +35,7 @@ function nameOr(item: Item, fallback: string): string {
   return item.name ?? fallback;
 }
 
-function _FeaturesPanel({
+const _FeaturesPanel = function FeaturesPanel({
   state,
   dispatch,
   context,
@@ -122,7 +122,7 @@ function _FeaturesPanel({
       </SettingGroup>
     </>
   );
-}
+};
 
 export function buildView(state: GeneralState, dispatch: Dispatch<GeneralActionType>, viewService: ViewService<AppContext>) {
   return (
