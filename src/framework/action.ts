@@ -3,7 +3,7 @@
 declare const payloadTypes: unique symbol;
 
 /** Marks the payload type of one enumeration member; carries no data at run time. */
-export interface PayloadSpec<P> {
+interface PayloadSpec<P> {
   readonly [payloadTypes]?: P;
 }
 
@@ -16,7 +16,7 @@ export function payload<P>(): PayloadSpec<P> {
 type PayloadOfMarker<Marker> = Marker extends PayloadSpec<infer P> ? P : never;
 
 /** Member name to type text (`'DockAction.dockRowsTap'`), with the payload types kept at the type level. */
-export type ActionEnum<Name extends string, Members> = {
+type ActionEnum<Name extends string, Members> = {
   readonly [K in keyof Members & string]: `${Name}.${K}`;
 } & {
   readonly [payloadTypes]?: { [K in keyof Members & string as `${Name}.${K}`]: PayloadOfMarker<Members[K]> };
@@ -47,7 +47,7 @@ export interface Action<T extends string = string, P = unknown> {
 /** The union of every action an enumeration can make. */
 export type ActionOf<E> = { [T in ActionType<E>]: Action<T, PayloadsOf<E>[T]> }[ActionType<E>];
 
-export type PayloadArgs<P> = [P] extends [void] ? [] : [payload: P];
+type PayloadArgs<P> = [P] extends [void] ? [] : [payload: P];
 
 /** A creator bound to one enumeration: the payload must fit the member. */
 export function actionCreatorFor<E>(_enumeration: E) {

@@ -8,7 +8,7 @@ import { CupertinoSwitch } from '../../widgets/cupertino_switch';
 import { memoRow } from '../../widgets/memo_row';
 import { SettingCell } from '../../widgets/setting_cell';
 
-export interface SwitchCellProps {
+interface SwitchCellProps {
   readonly title: string;
   readonly icon: Glyph;
   readonly iconBackgroundColor?: Argb;
@@ -31,7 +31,7 @@ export const SwitchCell = memoRow(function SwitchCell({ title, icon, iconBackgro
   );
 });
 
-export interface SliderCellProps {
+interface SliderCellProps {
   readonly context: AppContext;
   readonly title: string;
   readonly icon?: Glyph;
