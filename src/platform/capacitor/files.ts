@@ -28,7 +28,7 @@ export function createFileSaver(filesystem: FilesFilesystemPort): FileSaver {
         });
         return { name: file.name, uri };
       } catch (error) {
-        throw new Error(errorMessage(error));
+        throw new Error(errorMessage(error), { cause: error });
       }
     },
   };
@@ -41,7 +41,7 @@ export function createFileSharer(share: SharePort): FileSharer {
       try {
         await share.share({ title, dialogTitle: title, files: [file.uri] });
       } catch (error) {
-        throw new Error(errorMessage(error));
+        throw new Error(errorMessage(error), { cause: error });
       }
     },
   };
@@ -62,7 +62,7 @@ export function createFilePicker(picker: FilePickerPort, read: DocumentReader): 
         ({ files: [chosen] } = await picker.pickFiles({ types: [...mimeTypes], limit: 1, readData: false }));
       } catch (error) {
         if (errorMessage(error) === pickCanceled) return { kind: 'cancelled' };
-        throw new Error(errorMessage(error));
+        throw new Error(errorMessage(error), { cause: error });
       }
       if (chosen === undefined) return { kind: 'cancelled' };
       if (chosen.size > maxBytes) return { kind: 'tooLarge', name: chosen.name, size: chosen.size };
