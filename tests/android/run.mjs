@@ -154,7 +154,7 @@ public final class BuildConfig {
   );
 }
 
-function compile(settings) {
+function compile() {
   const main = join(work, 'classes', 'main');
   const tests = join(work, 'classes', 'test');
   const ours = javaFiles(join(app, 'src', 'main', 'java'));
@@ -187,7 +187,7 @@ rmSync(work, { recursive: true, force: true });
 mkdirSync(work, { recursive: true });
 const dumps = linkResources(settings);
 writeBuildConfig(settings);
-const { classpath, testClasses } = compile(settings);
+const { classpath, testClasses } = compile();
 run(
   'junit',
   'java',
