@@ -55,7 +55,7 @@ export function CupertinoSlider({ label, min, max, value, onChange, onRelease }:
   };
 
   return (
-    <div onKeyDownCapture={onKeyDownCapture}>
+    <div className="cupertino-slider" onKeyDownCapture={onKeyDownCapture}>
       <ion-range
         ref={range}
         min={min}

@@ -53,7 +53,8 @@ export const SettingCell = memoRow(function SettingCell({ title, icon, iconBackg
       <span className="setting-cell-title" style={{ fontSize: Adapt.px(26), color: cssColor(theme.bodyColor) }}>
         {title}
       </span>
-      <div style={{ flex: 1 }} />
+      {/* At least a little room, so a title that fills its row does not run into its value. */}
+      <div style={{ flex: 1, minWidth: 8 }} />
       <span className="setting-cell-value" style={{ fontSize: Adapt.px(24), color: cssColor(valueColor), flex: 'none' }}>
         {value ?? ''}
       </span>

@@ -1,0 +1,103 @@
+import { type Browser, expect, type Locator, type Page, test } from '@playwright/test';
+import { openApp, openFromMain, row, tapRow, topPage } from './helpers';
+
+/**
+ * Titles that the page does not show whole: cut with an ellipsis, pushed past the card that holds them, or run into
+ * their value text. A row whose parts run out of their card counts as cut too, since the person cannot see all of it.
+ */
+function cutTitles(layer: Locator): Promise<string[]> {
+  return layer.evaluate((root) => {
+    const cut: string[] = [];
+    const frame = root.getBoundingClientRect();
+    for (const title of root.querySelectorAll<HTMLElement>('.setting-cell-title, .app-bar-title, .section-header')) {
+      if (title.scrollWidth > title.clientWidth + 0.5) cut.push(`${title.textContent} (ellipsis)`);
+      const card = title.closest('.setting-group')?.getBoundingClientRect() ?? frame;
+      const box = title.getBoundingClientRect();
+      if (box.left < card.left - 0.5 || box.right > card.right + 0.5) cut.push(`${title.textContent} (outside its card)`);
+      const cell = title.closest('.setting-cell');
+      const value = cell?.querySelector('.setting-cell-value');
+      if (value?.textContent && value.getBoundingClientRect().left - box.right < 4) cut.push(`${title.textContent} (runs into its value)`);
+      for (const part of cell ? [...cell.children] : []) {
+        const partBox = part.getBoundingClientRect();
+        if (partBox.width > 0 && partBox.right > card.right + 0.5) cut.push(`${title.textContent} (its row runs out of its card)`);
+      }
+    }
+    return cut;
+  });
+}
+
+interface PageCase {
+  readonly name: string;
+  /** Opens the page from the main page and gives its layer. */
+  readonly open: (page: Page) => Promise<Locator>;
+}
+
+const launcherPage = (cell: string, route: string): PageCase => ({ name: cell, open: (page) => openFromMain(page, cell, route) });
+
+const pages: readonly PageCase[] = [
+  { name: 'Main', open: async (page) => topPage(page, 'MainSettingsPage') },
+  launcherPage('General', 'GeneralSettingsPage'),
+  launcherPage('Home Screen', 'HomeScreenSettingsPage'),
+  launcherPage('Dock', 'DockSettingsPage'),
+  launcherPage('Folders', 'FolderSettingsPage'),
+  launcherPage('Wallpaper', 'WallpaperPage'),
+  {
+    name: 'Backup & Reset',
+    open: async (page) => {
+      const general = await openFromMain(page, 'General', 'GeneralSettingsPage');
+      await tapRow(general, 'Backup & Reset');
+      const backup = topPage(page, 'BackupSettingsPage');
+      await expect(backup).toHaveAttribute('data-phase', 'shown');
+      return backup;
+    },
+  },
+];
+
+const widths = [
+  { name: '320 px', start: 320, then: 320 },
+  { name: '430 px', start: 430, then: 430 },
+  { name: 'a window narrowed from 430 to 320 px', start: 430, then: 320 },
+] as const;
+
+/** A fresh app in its own window, with the grid on so its rows show too. */
+async function openAt(browser: Browser, locale: string, width: { start: number; then: number }): Promise<Page> {
+  const context = await browser.newContext({ locale, viewport: { width: width.start, height: 800 } });
+  const page = await context.newPage();
+  await openApp(page, { query: '?adsFail', preferences: { homeScreenGrid: true } });
+  if (width.then !== width.start) await page.setViewportSize({ width: width.then, height: 800 });
+  return page;
+}
+
+async function expectNoCutTitles(page: Page, cases: readonly PageCase[]): Promise<void> {
+  for (const { name, open } of cases) {
+    const layer = await open(page);
+    if (name === 'Home Screen') await expect(row(layer, 'Rows')).toBeVisible();
+    expect(await cutTitles(layer), `${name} page`).toEqual([]);
+    // Back without a reload, which would scale the app afresh to the narrowed window.
+    while ((await page.locator('.route-layer').count()) > 1) {
+      const layers = await page.locator('.route-layer').count();
+      await page.goBack();
+      await expect(page.locator('.route-layer')).toHaveCount(layers - 1);
+    }
+  }
+}
+
+test.describe('no title is cut', () => {
+  for (const width of widths) {
+    test(`on any page at ${width.name}`, async ({ browser }) => {
+      const page = await openAt(browser, 'en-US', width);
+      await expectNoCutTitles(page, pages);
+      await page.context().close();
+    });
+  }
+
+  // The narrowed window is the hardest case: the sizes of 430 px in a frame of 320.
+  const locales = ['en-US', 'vi-VN', 'zh-CN', 'ja-JP', 'zh-TW', 'es-ES', 'fr-FR', 'ru-RU', 'de-DE'];
+  for (const locale of locales) {
+    test(`on the pages with translated titles in ${locale}, in a window narrowed from 430 to 320 px`, async ({ browser }) => {
+      const page = await openAt(browser, locale, widths[2]);
+      await expectNoCutTitles(page, pages.slice(0, 2));
+      await page.context().close();
+    });
+  }
+});
