@@ -8,6 +8,15 @@ function isPlainObject(value: unknown): value is object {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The decoded form of an item; undefined when it is not one (its name neither a text nor none). */
+function itemOf(decoded: object): Item | undefined {
+  try {
+    return Item.fromJson(decoded);
+  } catch {
+    return undefined;
+  }
+}
+
 /** A list of images, in order. */
 export class ImageListModel extends BaseModel<ImageItem> {
   /**
@@ -36,7 +45,7 @@ export class ImageListModel extends BaseModel<ImageItem> {
     if (!Array.isArray(list)) return undefined;
     const items: ImageItem[] = [];
     for (const entry of list as readonly unknown[]) {
-      const item = entry instanceof Item ? entry : isPlainObject(entry) ? Item.fromJson(entry) : undefined;
+      const item = entry instanceof Item ? entry : isPlainObject(entry) ? itemOf(entry) : undefined;
       if (item === undefined || typeof item.value !== 'string') return undefined;
       items.push(item as ImageItem);
     }

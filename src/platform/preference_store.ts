@@ -2,6 +2,7 @@
 // call order, one log line per failure, and the changes another writer made. Each platform only loads its entries,
 // persists them and reports those changes.
 import { errorMessage } from './error_message';
+import { shownText } from './log_text';
 import type { PreferenceService, PreferenceStore, PreferenceValue } from './types';
 
 export type PreferenceKind = 'boolean' | 'integer' | 'string';
@@ -98,7 +99,7 @@ class MemoryPreferenceStore implements FollowingPreferenceStore {
   /** The value as the store keeps it; one the device cannot have written (a fraction, an object) is logged and left out. */
   private checked(key: string, value: unknown): PreferenceValue | undefined {
     if (kindOf(value) !== undefined) return value as PreferenceValue;
-    console.warn(`Preferences ${this.source}: "${key}" holds ${String(value)}, left out`);
+    console.warn(`Preferences ${this.source}: "${key}" holds ${shownText(value)}, left out`);
     return undefined;
   }
 

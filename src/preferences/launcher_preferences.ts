@@ -1,3 +1,4 @@
+import { shownText } from '../platform/log_text';
 import type { PreferenceService, PreferenceStore } from '../platform/types';
 import { Item } from '../models/item';
 import { type ItemKey, type PreferenceKey, preferenceContract, type RemovableKey, type ValueOf } from './contract';
@@ -33,7 +34,7 @@ export class LauncherPreferences {
     try {
       return Item.fromJson(text);
     } catch {
-      console.warn(`Stored ${key} is not item text, read as absent: ${text}`);
+      console.warn(`Stored ${key} is not item text, read as absent: ${shownText(text)}`);
       return undefined;
     }
   }

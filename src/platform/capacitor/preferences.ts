@@ -1,4 +1,5 @@
 // Preferences over the LauncherPreferences plugin: the launcher's SharedPreferences file, held in memory after one load.
+import { shownText } from '../log_text';
 import { type PreferenceKind, type PreferencePersistence, kindOf, memoryPreferenceStore, preferenceServiceOver } from '../preference_store';
 import type { PreferenceService, PreferenceValue } from '../types';
 import type { LauncherPreferencesPlugin, StoredPreference } from './native_plugins';
@@ -13,7 +14,7 @@ function* matchingEntries(entries: Readonly<Record<string, StoredPreference>>): 
   for (const [key, entry] of Object.entries(entries)) {
     const value: unknown = entry.value;
     if (kindOf(value) === kindOfType[entry.type]) yield [key, value];
-    else console.warn(`Preferences ${storeName}: skipping "${key}", its ${String(entry.type)} value is ${String(value)}`);
+    else console.warn(`Preferences ${storeName}: skipping "${key}", its ${String(entry.type)} value is ${shownText(value)}`);
   }
 }
 

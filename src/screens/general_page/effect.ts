@@ -7,7 +7,7 @@ import { Item } from '../../models/item';
 import { absentValue } from '../../preferences/contract';
 import { type LauncherPreferences, obtainPreferences } from '../../preferences/launcher_preferences';
 import { copyStoredValues, followStore, optionEffects, stopFollowingStore } from '../launcher_page/effects';
-import { _navigatorPush } from '../navigator_push';
+import { _navigatorPush, pushNamedOnce } from '../navigator_push';
 import { GeneralAction, GeneralActionCreator, type GeneralActionType } from './action';
 import { generalKeys, generalOptions } from './option_table';
 import { iconStyleForStored, systemDefaultLanguageName, systemFontName } from './options';
@@ -128,8 +128,7 @@ function _makeDefaultLauncherTap(_action: unknown, ctx: Context): void {
 
 /** A restore or reset on the backup page may replace any option, so coming back loads every one anew. */
 async function _backupTap(_action: unknown, ctx: Context): Promise<void> {
-  await ctx.context.navigator.pushNamed('BackupSettingsPage');
-  if (ctx.isDisposed) return;
+  if (!(await pushNamedOnce(ctx, 'BackupSettingsPage')) || ctx.isDisposed) return;
   await reloadOptions(ctx);
 }
 

@@ -23,7 +23,7 @@ describe('Item text form', () => {
     }
   });
 
-  it.each(['not json', '[1, 2]', '"text"', 'null'])('rejects %s', (text) => {
+  it.each(['not json', '[1, 2]', '"text"', 'null', '{"name": 5,"value": "Dark"}', '{"name": {"a": 1}}'])('rejects %s', (text) => {
     expect(() => Item.fromJson(text)).toThrow(SyntaxError);
   });
 });
