@@ -1,3 +1,5 @@
+// The route stack and its browser history. New history entries are written after the frame being drawn (the root
+// passes `afterPaint`), and one the app takes back before it is written is dropped rather than stepped back over.
 import type { ReactNode } from 'react';
 import type { RouteParams } from '../framework';
 

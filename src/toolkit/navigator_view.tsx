@@ -1,3 +1,6 @@
+// The routes on screen. A page that slides in is built at once and drawn from the frame after next; covered pages
+// skip rendering (`content-visibility`); a route built ahead is laid out but hidden, inert and out of the
+// accessibility tree.
 import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
 import type { Navigator, RouteEntry } from './navigator';
