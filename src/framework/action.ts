@@ -72,10 +72,10 @@ type MembersWhere<E, WithPayload extends boolean> = {
 }[MemberName<E>];
 
 /** Members without a payload, by their short names (`notificationTap`). */
-export type CommandMember<E> = MembersWhere<E, false>;
+type CommandMember<E> = MembersWhere<E, false>;
 
 /** One creator per member with a payload, and per listed command, named like the member. */
-export type PayloadCreators<E, C extends CommandMember<E> = never> = {
+type PayloadCreators<E, C extends CommandMember<E> = never> = {
   readonly [M in MembersWhere<E, true> | C]: (
     ...args: PayloadArgs<PayloadOfMember<E, M>>
   ) => Action<E[M] & ActionType<E>, PayloadOfMember<E, M>>;

@@ -144,7 +144,7 @@ export interface TextFile {
 }
 
 /** A file once saved: on Android a file in the app's cache that the share sheet can hand on. */
-export interface SavedFile {
+interface SavedFile {
   readonly name: string;
   /** The file's address on the device; undefined for a browser download, which the browser keeps. */
   readonly uri: string | undefined;
@@ -165,7 +165,7 @@ export type PickedFile =
   | { readonly kind: 'tooLarge'; readonly name: string; readonly size: number }
   | { readonly kind: 'read'; readonly name: string; readonly text: string };
 
-export interface PickOptions {
+interface PickOptions {
   /** What the picker offers; the content is checked by the caller all the same. */
   readonly mimeTypes: readonly string[];
   /** A larger file is not read. */

@@ -7,7 +7,7 @@ import type { PreferenceValue } from '../platform/types';
 import { type ItemKey, type PreferenceKey, preferenceContract, type ValueOf } from './contract';
 
 /** The launcher's options: every key but the reward time, which is this app's own and never backed up. */
-export type LauncherKey = Exclude<PreferenceKey, 'rewardedTime'>;
+type LauncherKey = Exclude<PreferenceKey, 'rewardedTime'>;
 
 export const launcherKeys: readonly LauncherKey[] = (Object.keys(preferenceContract) as PreferenceKey[]).filter(
   (key): key is LauncherKey => key !== 'rewardedTime',
@@ -17,14 +17,14 @@ function isLauncherKey(key: string): key is LauncherKey {
   return (launcherKeys as readonly string[]).includes(key);
 }
 
-export const backupFormat = 'launcher-settings-backup';
-export const backupVersion = 1;
+const backupFormat = 'launcher-settings-backup';
+const backupVersion = 1;
 /** A backup of all 29 options is under 2 KB; anything far larger is not one, and is not read. */
 export const backupSizeLimit = 256 * 1024;
 
-export type BackupSettings = { readonly [K in LauncherKey]?: ValueOf<K> };
+type BackupSettings = { readonly [K in LauncherKey]?: ValueOf<K> };
 
-export interface SettingsBackup {
+interface SettingsBackup {
   readonly format: typeof backupFormat;
   readonly version: typeof backupVersion;
   /** ISO 8601, in UTC. */
@@ -34,7 +34,7 @@ export interface SettingsBackup {
 }
 
 /** One option as a restore writes it. */
-export type RestoreEntry = { [K in LauncherKey]: { readonly key: K; readonly value: ValueOf<K> } }[LauncherKey];
+type RestoreEntry = { [K in LauncherKey]: { readonly key: K; readonly value: ValueOf<K> } }[LauncherKey];
 
 /** Every option present in the store, with its stored type and value (item text as it is stored). */
 export function createBackup(

@@ -77,12 +77,6 @@ export type ValueOf<K extends PreferenceKey> = Contract[K]['type'] extends 'bool
     ? number
     : string;
 
-/** The value a page's first frame shows: the absent value unless the row says otherwise. */
-export function firstFrameValue<K extends BooleanKey | IntegerKey>(key: K): ValueOf<K> {
-  const row: BooleanRow | IntegerRow = preferenceContract[key];
-  return (row.firstFrame ?? row.absent) as ValueOf<K>;
-}
-
 export function absentValue<K extends BooleanKey | IntegerKey>(key: K): ValueOf<K> {
   return preferenceContract[key].absent as ValueOf<K>;
 }

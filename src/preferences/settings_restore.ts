@@ -27,7 +27,7 @@ export async function applyChanges(preferences: LauncherPreferences, changes: re
 }
 
 /** The app's theme and language as the store now has them; no stored choice means the system's and the device's. */
-export interface StoredAppearance {
+interface StoredAppearance {
   readonly themeMode: ThemeMode;
   /** Undefined: the device's language. */
   readonly locale: Locale | undefined;

@@ -13,7 +13,7 @@ export interface Glyph {
 }
 
 /** The toolkit's default glyph size, in logical pixels. */
-export const defaultGlyphSize = 24;
+const defaultGlyphSize = 24;
 
 const svgPattern = /^<svg\b([^>]*)>(.*)<\/svg>$/s;
 const shapePattern = /<(path|circle|rect|ellipse|line|polyline|polygon)\b([^>]*?)\/>/g;
@@ -87,7 +87,7 @@ export function materialGlyph(d: string): Glyph {
 }
 
 /** Where a layer of a layered glyph sits, in its units: a square of `size` with its top left corner at x, y. */
-export interface GlyphLayer {
+interface GlyphLayer {
   readonly glyph: Glyph;
   readonly x?: number;
   readonly y?: number;

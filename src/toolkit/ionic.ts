@@ -26,7 +26,7 @@ function loadControls(): Promise<void> {
  * after it has painted; overlays wait for them, and an element drawn before its definition upgrades in place.
  * A failed download is not kept: the next call, or the network coming back, downloads them again.
  */
-export function ionicControlsReady(): Promise<void> {
+function ionicControlsReady(): Promise<void> {
   controls ??= loadControls().catch((error: unknown) => {
     controls = undefined;
     console.warn(`Controls could not be loaded (${error instanceof Error ? error.message : String(error)}); trying again when next needed`);

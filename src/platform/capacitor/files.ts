@@ -8,12 +8,12 @@ import type { SharePlugin } from '@capacitor/share';
 import { errorMessage } from '../error_message';
 import type { FilePicker, FileSaver, FileSharer } from '../types';
 
-export type FilesFilesystemPort = Pick<FilesystemPlugin, 'writeFile'>;
-export type SharePort = Pick<SharePlugin, 'share'>;
-export type FilePickerPort = Pick<FilePickerPlugin, 'pickFiles'>;
+type FilesFilesystemPort = Pick<FilesystemPlugin, 'writeFile'>;
+type SharePort = Pick<SharePlugin, 'share'>;
+type FilePickerPort = Pick<FilePickerPlugin, 'pickFiles'>;
 
 /** Saved files go here, inside the cache folder. */
-export const savedFilesFolder = 'shared';
+const savedFilesFolder = 'shared';
 
 export function createFileSaver(filesystem: FilesFilesystemPort): FileSaver {
   return {
@@ -51,7 +51,7 @@ export function createFileSharer(share: SharePort): FileSharer {
 const pickCanceled = 'pickFiles canceled.';
 
 /** Reads a document the web view can load: the app's own `fetch`. */
-export type DocumentReader = (webPath: string) => Promise<Response>;
+type DocumentReader = (webPath: string) => Promise<Response>;
 
 export function createFilePicker(picker: FilePickerPort, read: DocumentReader): FilePicker {
   return {

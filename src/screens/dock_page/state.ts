@@ -5,7 +5,7 @@ import type { Argb } from '../../toolkit/color';
 import { copyOptions, fillOptions, type FilledOptions, optionFields } from '../launcher_page/option_state';
 import { type DockKey, dockOptions } from './option_table';
 
-export type FilledDockState = FilledOptions<DockState, DockKey>;
+type FilledDockState = FilledOptions<DockState, DockKey>;
 
 /** One field per row of the option table, named after its key, and the two mirrored fields. */
 export class DockState extends optionFields(dockOptions.keys) implements GlobalBaseState, Cloneable<DockState> {

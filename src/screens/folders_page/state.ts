@@ -5,7 +5,7 @@ import type { Argb } from '../../toolkit/color';
 import { copyOptions, fillOptions, type FilledOptions, optionFields } from '../launcher_page/option_state';
 import { type FoldersKey, foldersOptions } from './option_table';
 
-export type FilledFoldersState = FilledOptions<FoldersState, FoldersKey>;
+type FilledFoldersState = FilledOptions<FoldersState, FoldersKey>;
 
 /** One field per row of the option table, named after its key, and the two mirrored fields. */
 export class FoldersState extends optionFields(foldersOptions.keys) implements GlobalBaseState, Cloneable<FoldersState> {

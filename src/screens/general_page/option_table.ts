@@ -58,7 +58,7 @@ export const generalOptions = optionTable(GeneralAction, {
 });
 
 /** The option sheets' keys, in loading order (after the table's); each field holds the chosen `Item`. */
-export const generalSheetKeys = ['appLanguage', 'appFont', 'iconStyle', 'darkMode'] as const satisfies readonly SheetKey[];
+const generalSheetKeys = ['appLanguage', 'appFont', 'iconStyle', 'darkMode'] as const satisfies readonly SheetKey[];
 
 export type GeneralKey = KeyOfTable<typeof generalOptions> | (typeof generalSheetKeys)[number];
 

@@ -5,7 +5,7 @@ import type { Argb } from '../../toolkit/color';
 import { copyOptions, fillOptions, type FilledOptions, optionFields } from '../launcher_page/option_state';
 import { type HomeScreenKey, homeScreenOptions } from './option_table';
 
-export type FilledHomeScreenState = FilledOptions<HomeScreenState, HomeScreenKey>;
+type FilledHomeScreenState = FilledOptions<HomeScreenState, HomeScreenKey>;
 
 /** One field per row of the option table, named after its key, and the two mirrored fields. */
 export class HomeScreenState extends optionFields(homeScreenOptions.keys) implements GlobalBaseState, Cloneable<HomeScreenState> {

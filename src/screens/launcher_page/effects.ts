@@ -21,7 +21,7 @@ export function copyStoredValues<K extends BooleanKey | IntegerKey>(
  * A switch: negate the field (absent counts as false), publish it, then write it to the store.
  * The state changes first, so a store failure leaves the new value on screen.
  */
-export function switchTap<S, A extends Action>(key: BooleanKey & keyof S, update: (value: boolean) => A) {
+function switchTap<S, A extends Action>(key: BooleanKey & keyof S, update: (value: boolean) => A) {
   return (_action: unknown, ctx: EffectContext<S, A, AppContext>): Promise<void> => {
     const next = !((ctx.state[key] as boolean | undefined) ?? false);
     void ctx.dispatch(update(next));
@@ -30,7 +30,7 @@ export function switchTap<S, A extends Action>(key: BooleanKey & keyof S, update
 }
 
 /** A slider's live value: publish it through the option's update. */
-export function sliderChange<S, A extends Action>(update: (value: number) => A) {
+function sliderChange<S, A extends Action>(update: (value: number) => A) {
   return ({ payload }: { payload: number }, ctx: EffectContext<S, A, AppContext>): void => {
     void ctx.dispatch(update(payload));
   };

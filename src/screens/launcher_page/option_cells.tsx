@@ -7,7 +7,7 @@ import type { FilledOptions } from './option_state';
 import { isSwitchKey, type OptionTable, type SliderKeyOf, sliderRow, switchRow, type TableKey } from './option_table';
 
 /** Draws a row of the table by its key; a switch may show a value text of its own in place of "On" or "Off". */
-export type OptionCell<R> = <K extends TableKey<R>>(
+type OptionCell<R> = <K extends TableKey<R>>(
   key: K,
   ...value: K extends BooleanKey ? [value?: string] : []
 ) => ReactElement;

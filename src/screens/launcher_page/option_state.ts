@@ -6,9 +6,9 @@ export type SheetKey = {
   [K in PreferenceKey]: (typeof preferenceContract)[K] extends { readonly type: 'string'; readonly absent: string } ? K : never;
 }[PreferenceKey];
 
-export type OptionKey = BooleanKey | IntegerKey | SheetKey;
+type OptionKey = BooleanKey | IntegerKey | SheetKey;
 
-export type OptionValue<K extends OptionKey> = K extends SheetKey ? Item : ValueOf<K>;
+type OptionValue<K extends OptionKey> = K extends SheetKey ? Item : ValueOf<K>;
 
 /** One field per option, named after its key; empty until filled. */
 export type OptionFields<K extends OptionKey> = { [Key in K]: OptionValue<Key> | undefined };

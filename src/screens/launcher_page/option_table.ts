@@ -16,7 +16,7 @@ interface RowLook {
 }
 
 /** An on/off option: "On" or "Off" and a switch, whose tap flips the option and stores it. */
-export interface SwitchRow<E, Stem extends string = string> extends RowLook {
+interface SwitchRow<E, Stem extends string = string> extends RowLook {
   readonly icon: Glyph;
   /** The glyph and colour while off, where they differ from those while on. */
   readonly iconOff?: Glyph;
@@ -28,7 +28,7 @@ export interface SwitchRow<E, Stem extends string = string> extends RowLook {
 }
 
 /** A numeric option: the number (with "%" where asked) and a slider that writes its key on release. */
-export interface SliderRow<E, Stem extends string = string> extends RowLook {
+interface SliderRow<E, Stem extends string = string> extends RowLook {
   readonly icon?: Glyph;
   readonly suffix?: '%';
   readonly option?: Stem;
@@ -48,10 +48,10 @@ type RowFor<E, K, Row> = K extends BooleanKey
     ? SliderRow<E, StemOf<K, Row>>
     : never;
 
-export type OptionRows<E, R> = { readonly [K in keyof R]: RowFor<E, K, R[K]> };
+type OptionRows<E, R> = { readonly [K in keyof R]: RowFor<E, K, R[K]> };
 
 export type TableKey<R> = keyof R & (BooleanKey | IntegerKey);
-export type SwitchKeyOf<R> = TableKey<R> & BooleanKey;
+type SwitchKeyOf<R> = TableKey<R> & BooleanKey;
 export type SliderKeyOf<R> = TableKey<R> & IntegerKey;
 
 /** A page's switches and sliders: each row's key names the state field it sets and the preference it writes. */

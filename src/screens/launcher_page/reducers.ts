@@ -14,7 +14,7 @@ export function optionUpdate<K extends PropertyKey>(field: K) {
 type UpdateMember<E, R> = { [K in keyof R]: R[K] extends { readonly update: infer U } ? U & ActionType<E> : never }[keyof R];
 
 /** One handler per row's update member; each takes any state that carries the table's fields. */
-export type OptionReducers<E, R> = {
+type OptionReducers<E, R> = {
   readonly [T in UpdateMember<E, R>]: <S extends Cloneable<S> & OptionFields<TableKey<R>>>(
     state: S,
     action: Action<T, PayloadsOf<E>[T]>,
