@@ -32,6 +32,21 @@ test.describe('main settings page', () => {
     expect(tile?.width).toBeCloseTo(43, 1);
   });
 
+  test('keeps its bar and rows clear of the system bars the shell reports', async ({ page }) => {
+    await openApp(page);
+    const main = topPage(page, 'MainSettingsPage');
+    const barTop = async () => (await main.locator('.app-bar').boundingBox())?.y;
+    expect(await barTop()).toBe(0);
+    await page.evaluate(() => {
+      document.documentElement.style.setProperty('--safe-area-inset-top', '32px');
+      document.documentElement.style.setProperty('--safe-area-inset-bottom', '24px');
+    });
+    expect(await barTop()).toBe(32);
+    const body = await main.locator('.scaffold-body').boundingBox();
+    const frame = await page.locator('#app-frame').boundingBox();
+    expect(body && frame && frame.y + frame.height - (body.y + body.height)).toBe(24);
+  });
+
   test('prints one line per page lifecycle event and none for the list component', async ({ page }) => {
     const lines = collectConsole(page);
     await openApp(page);
