@@ -3,17 +3,17 @@
 declare const payloadTypes: unique symbol;
 
 /** Marks the payload type of one enumeration member; carries no data at run time. */
-interface PayloadSpec<P> {
+interface PayloadMarker<P> {
   readonly [payloadTypes]?: P;
 }
 
-export const none: PayloadSpec<void> = {};
+export const none: PayloadMarker<void> = {};
 
-export function payload<P>(): PayloadSpec<P> {
+export function payload<P>(): PayloadMarker<P> {
   return {};
 }
 
-type PayloadOfMarker<Marker> = Marker extends PayloadSpec<infer P> ? P : never;
+type PayloadOfMarker<Marker> = Marker extends PayloadMarker<infer P> ? P : never;
 
 /** Member name to type text (`'DockAction.dockRowsTap'`), with the payload types kept at the type level. */
 type ActionEnum<Name extends string, Members> = {
@@ -25,7 +25,7 @@ type ActionEnum<Name extends string, Members> = {
 // The members declared with `none`, per enumeration: the payload types are gone at run time.
 const payloadlessMembers = new WeakMap<object, ReadonlySet<string>>();
 
-export function actionEnum<const Name extends string, const Members extends Record<string, PayloadSpec<unknown>>>(
+export function actionEnum<const Name extends string, const Members extends Record<string, PayloadMarker<unknown>>>(
   name: Name,
   members: Members,
 ): ActionEnum<Name, Members> {
