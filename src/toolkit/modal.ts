@@ -1,4 +1,5 @@
 // Presents Ionic's iOS action sheet and alert as overlays that the back control closes first.
+import { type Argb, cssColor } from './color';
 import { ionicControlsDefined } from './ionic';
 import type { Navigator } from './navigator';
 
@@ -14,6 +15,8 @@ export interface SheetAction {
 
 interface SheetOptions {
   readonly header: string | undefined;
+  /** Colour of the header, drawn in the title text style. */
+  readonly headerColor: Argb;
   readonly actions: readonly SheetAction[];
   readonly cancelText: string;
 }
@@ -64,6 +67,7 @@ export async function presentActionSheet(navigator: OverlayStack, container: HTM
   if (!(await ionicControlsDefined())) return 'Discard';
   const sheet = document.createElement('ion-action-sheet') as HTMLIonActionSheetElement;
   if (options.header !== undefined) sheet.header = options.header;
+  sheet.style.setProperty('--color', cssColor(options.headerColor));
   sheet.buttons = [
     ...options.actions.map((action) => ({
       text: action.text,

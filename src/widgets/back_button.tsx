@@ -1,13 +1,16 @@
 import { mdiChevronLeft } from '@mdi/js';
+import type { Argb } from '../toolkit/color';
 import { GlyphIcon, materialGlyph } from '../toolkit/glyph';
 
 const backGlyph = materialGlyph(mdiChevronLeft);
 
-/** The grey back arrow of an app bar. */
-export function BackButton({ label, onPress }: { label: string; onPress: () => void }) {
+const grey: Argb = 0xff9e9e9e;
+
+/** The back arrow of an app bar: grey unless the page gives its theme's icon colour. */
+export function BackButton({ label, onPress, color = grey }: { label: string; onPress: () => void; color?: Argb }) {
   return (
     <button type="button" className="icon-button" aria-label={label} onClick={onPress}>
-      <GlyphIcon glyph={backGlyph} size={24} color={0xff9e9e9e} />
+      <GlyphIcon glyph={backGlyph} color={color} />
     </button>
   );
 }

@@ -1,5 +1,6 @@
 import type { AppContext } from '../app_context';
 import type { Item } from '../models/item';
+import { ThemeStyle } from '../style/themestyle';
 import { type ModalResult, presentActionSheet, type SheetAction } from '../toolkit/modal';
 
 export interface CupertinoOptionList {
@@ -25,6 +26,7 @@ export const CupertinoOptionList = {
 export function showCupertinoOptionList(context: AppContext, sheet: CupertinoOptionList): Promise<ModalResult> {
   return presentActionSheet(context.navigator, context.overlayContainer, {
     header: sheet.title,
+    headerColor: ThemeStyle.getTheme(context).titleColor,
     actions: CupertinoOptionList.buildSheetActions(sheet),
     cancelText: 'Cancel',
   });

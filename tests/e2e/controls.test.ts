@@ -115,3 +115,26 @@ test.describe('a flick of a slider', () => {
     });
   }
 });
+
+test.describe('the option sheet', () => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`heads its choices in the theme's title style, ${colorScheme}`, async ({ browser }) => {
+      const context = await browser.newContext({ colorScheme });
+      const page = await context.newPage();
+      await openApp(page, { query: '?adsFail' });
+      const general = await openFromMain(page, 'General', 'GeneralSettingsPage');
+      const pageTitle = general.locator('.app-bar-title');
+      const titleStyle = await pageTitle.evaluate((title) => {
+        const style = getComputedStyle(title.firstElementChild ?? title);
+        return { fontSize: style.fontSize, fontWeight: style.fontWeight, color: style.color };
+      });
+      await row(general, 'Font').click();
+      const heading = page.locator('ion-action-sheet .action-sheet-title');
+      await expect(heading).toHaveText('Supported fonts');
+      await expect(heading).toHaveCSS('font-size', titleStyle.fontSize);
+      await expect(heading).toHaveCSS('font-weight', titleStyle.fontWeight);
+      await expect(heading).toHaveCSS('color', titleStyle.color);
+      await context.close();
+    });
+  }
+});

@@ -160,3 +160,29 @@ test.describe('glyphs that show what their row does', () => {
     expect(coverageIn(difference, shackle) / total(difference), 'the difference where the shackle is').toBeGreaterThan(0.8);
   });
 });
+
+test.describe('glyph colours and sizes', () => {
+  const galleryArrows = [
+    { colorScheme: 'light', color: 'rgba(0, 0, 0, 0.867)' },
+    { colorScheme: 'dark', color: 'rgb(255, 255, 255)' },
+  ] as const;
+
+  for (const { colorScheme, color } of galleryArrows) {
+    test(`the Gallery's back arrow takes the theme's icon colour, ${colorScheme}`, async ({ browser }) => {
+      const context = await browser.newContext({ colorScheme });
+      const page = await context.newPage();
+      await openApp(page, { query: '?adsDelay=600000#gallery', readyRoute: 'GalleryPage' });
+      const arrow = topPage(page, 'GalleryPage').getByRole('button', { name: 'Back' }).locator('path');
+      await expect(arrow).toHaveCSS('fill', color);
+      await context.close();
+    });
+  }
+
+  test("the search bar's magnifier is the toolkit's default glyph size, 24", async ({ page }) => {
+    await openApp(page);
+    const magnifier = topPage(page, 'MainSettingsPage').locator('.search-bar svg');
+    const box = await magnifier.boundingBox();
+    expect(box?.width).toBeCloseTo(24, 1);
+    expect(box?.height).toBeCloseTo(24, 1);
+  });
+});

@@ -1,4 +1,5 @@
-// The web preview's full-screen test-ad overlay: a plain DOM element above everything, Ionic overlays included.
+// The web preview's full-screen test-ad overlay: a plain DOM element over the whole phone frame, Ionic overlays included.
+import { appFrame } from './app_frame';
 
 export type DemoAdKind = 'interstitial' | 'rewarded';
 
@@ -43,7 +44,7 @@ function buildOverlay(kind: DemoAdKind, status: string | undefined) {
   const words = wording[kind];
   const root = element(
     'div',
-    'position:fixed;inset:0;z-index:100000;display:flex;flex-direction:column;align-items:center;justify-content:center;' +
+    'position:absolute;inset:0;z-index:100000;display:flex;flex-direction:column;align-items:center;justify-content:center;' +
       'gap:16px;padding:24px;box-sizing:border-box;background:rgba(10,10,14,0.96);color:#fff;color-scheme:dark;' +
       'font:16px/1.4 system-ui,-apple-system,sans-serif;text-align:center;',
   );
@@ -93,7 +94,7 @@ export const domAdOverlay: DemoAdOverlay = {
     };
     closeButton.addEventListener('click', onCloseRequest);
     window.addEventListener('keydown', onKey, true);
-    document.body.append(root);
+    appFrame().append(root);
     closeButton.focus();
 
     let open = true;

@@ -1,9 +1,10 @@
 // A short message near the bottom of the screen, drawn by the page itself.
 import type { Toast } from '../types';
+import { appFrame } from './app_frame';
 
 const shownFor = 1000;
 
-export function createWebToast(container: () => HTMLElement = () => document.getElementById('app-frame') ?? document.body): Toast {
+export function createWebToast(container: () => HTMLElement = appFrame): Toast {
   let current: { element: HTMLElement; timer: ReturnType<typeof setTimeout> } | undefined;
   return {
     show(text) {

@@ -60,7 +60,7 @@ export function buildView(state: GalleryPageState, _dispatch: Dispatch<GalleryPa
         <AppBar
           background={theme.backgroundColor}
           title={<span style={{ color: cssColor(theme.bodyColor), fontSize: 17, fontWeight: 400 }}>Gallery</span>}
-          leading={<BackButton label="Back" onPress={() => context.navigator.pop()} />}
+          leading={<BackButton label="Back" color={theme.iconColor} onPress={() => context.navigator.pop()} />}
         />
       }
     >

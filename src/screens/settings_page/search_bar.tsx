@@ -7,6 +7,7 @@ import { cssColor } from '../../toolkit/color';
 import { GlyphIcon, iosGlyph } from '../../toolkit/glyph';
 
 const grey = 0xff9e9e9e;
+const magnifier = iosGlyph(search);
 
 /** A placeholder search box: no text entry, it filters nothing. */
 export const _SearchBar = function SearchBar({ onTap }: { onTap: (() => void) | undefined }) {
@@ -27,7 +28,7 @@ export const _SearchBar = function SearchBar({ onTap }: { onTap: (() => void) | 
         borderRadius: Adapt.px(15),
       }}
     >
-      <GlyphIcon glyph={iosGlyph(search)} size={20} color={grey} />
+      <GlyphIcon glyph={magnifier} color={grey} />
       <div style={{ width: Adapt.px(20), flex: 'none' }} />
       <span
         style={{
