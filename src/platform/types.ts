@@ -134,6 +134,14 @@ export interface WallpaperSetter {
   setWallpaper(filePath: string, location: WallpaperLocation): Promise<void>;
 }
 
+/** Which catalogue image this app last set on the home screen; the app keeps it itself, on every platform. */
+export interface WallpaperHistory {
+  /** After a set succeeded: remembers the address when the home screen got it (location 1 or 3). */
+  recordSet(address: string, location: WallpaperLocation): void;
+  /** The address last set on the home screen; undefined when none was or the record cannot be read. */
+  lastHomeScreen(): string | undefined;
+}
+
 // ---- Files ----
 
 /** A text file the app hands to the user. */
@@ -215,6 +223,7 @@ export interface Platform {
   readonly storeListing: StoreListingOpener;
   readonly imageCache: NetworkImageCache;
   readonly wallpaper: WallpaperSetter;
+  readonly wallpaperHistory: WallpaperHistory;
   readonly toast: Toast;
   readonly fileSaver: FileSaver;
   /** Android's share sheet, which takes a saved file on to a drive or a message; the web's download needs none. */

@@ -92,12 +92,17 @@ export async function obtainPreferences(service: PreferenceService): Promise<Lau
   return preferences;
 }
 
+/** The store when it was obtained before, so a view can read it in its first frame. */
+export function obtainedPreferences(service: PreferenceService): LauncherPreferences | undefined {
+  return obtained.get(service);
+}
+
 /**
  * Runs `work` with the store: at once when it was obtained before (it answers from memory), so a write is issued
  * in the same task as the tap; otherwise once it is obtained. Rejects when the store cannot be opened.
  */
 export function withPreferences(service: PreferenceService, work: (preferences: LauncherPreferences) => void): Promise<void> {
-  const known = obtained.get(service);
+  const known = obtainedPreferences(service);
   if (known) {
     work(known);
     return Promise.resolve();

@@ -12,6 +12,7 @@ import { NativeSettings } from 'capacitor-native-settings';
 import { buildSettings } from '../../build_settings';
 import { imageDecodes } from '../image_decodes';
 import type { Platform } from '../types';
+import { createWallpaperHistory } from '../wallpaper_history';
 import { createAdsSdk } from './ads';
 import { createAppExit } from './app_exit';
 import { createAppVersionInfo } from './app_version';
@@ -49,6 +50,7 @@ export function createCapacitorPlatform(): Platform {
       now: () => Date.now(),
     }),
     wallpaper: createWallpaperSetter(WallpaperSetter),
+    wallpaperHistory: createWallpaperHistory(),
     toast: createToast(Toast),
     fileSaver: createFileSaver(Filesystem),
     fileSharer: createFileSharer(Share),

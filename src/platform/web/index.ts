@@ -2,6 +2,7 @@
 import { buildSettings } from '../../build_settings';
 import { deferredAdsSdk } from '../deferred_ads';
 import type { Platform } from '../types';
+import { createWallpaperHistory } from '../wallpaper_history';
 import { createWebFilePicker, createWebFileSaver } from './files';
 import { createWebImageCache } from './image_cache';
 import { createWebPreferenceService } from './preferences';
@@ -31,6 +32,7 @@ export function createWebPlatform(search: string = location.search): Platform {
     storeListing: createWebStoreListing(),
     imageCache: createWebImageCache(),
     wallpaper: createWebWallpaperSetter(),
+    wallpaperHistory: createWallpaperHistory(),
     toast,
     fileSaver: createWebFileSaver(),
     fileSharer: undefined,

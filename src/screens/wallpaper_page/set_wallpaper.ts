@@ -29,7 +29,7 @@ function reasonText(error: unknown): string {
  * after the person has left it. Runs are independent: a second choice starts a second run.
  */
 export async function setWallpaperFrom(
-  platform: Pick<Platform, 'imageCache' | 'wallpaper' | 'toast'>,
+  platform: Pick<Platform, 'imageCache' | 'wallpaper' | 'wallpaperHistory' | 'toast'>,
   address: string,
   target: Item,
 ): Promise<WallpaperRunOutcome> {
@@ -51,6 +51,7 @@ export async function setWallpaperFrom(
     console.error(`Set wallpaper: the setter failed for ${address} (location ${location}): ${reasonText(error)}`);
     return 'setter failed';
   }
+  platform.wallpaperHistory.recordSet(address, location);
   platform.toast.show(wallpaperSetText).catch((error: unknown) => {
     console.error(`Set wallpaper: the toast failed: ${reasonText(error)}`);
   });

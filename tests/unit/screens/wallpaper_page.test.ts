@@ -281,16 +281,18 @@ describe('setting the wallpaper', () => {
   });
 
   it.each([
-    { target: 'Home screen', code: 1 },
-    { target: 'Lock screen', code: 2 },
-    { target: 'Home&Lock screen', code: 3 },
-  ] satisfies { target: string; code: number }[])('"$target" sets the local file with code $code, then toasts', async ({ target, code }) => {
+    { target: 'Home screen', code: 1, homeScreen: address },
+    { target: 'Lock screen', code: 2, homeScreen: undefined },
+    { target: 'Home&Lock screen', code: 3, homeScreen: address },
+  ] satisfies { target: string; code: number; homeScreen: string | undefined }[])('"$target" sets the local file with code $code, then toasts', async ({ target, code, homeScreen }) => {
     const { context, record } = fakeContext();
     const chosen = wallpaperTargets.find((item) => item.name === target);
     if (!chosen) throw new Error(`no target ${target}`);
     await expect(setWallpaperFrom(context.platform, address, chosen)).resolves.toBe('set');
     expect(record.wallpapers).toEqual([{ filePath: `file://${address}`, location: code }]);
     expect(record.toasts).toEqual([wallpaperSetText]);
+    // The home screen's preview draws the catalogue image, not the local file.
+    expect(context.platform.wallpaperHistory.lastHomeScreen()).toBe(homeScreen);
   });
 
   function failing(overrides: Partial<Platform>) {
@@ -316,6 +318,7 @@ describe('setting the wallpaper', () => {
       const { context, record, error } = failing(platform);
       await expect(setWallpaperFrom(context.platform, address, defaultWallpaperTarget)).resolves.toBe(outcome);
       expect(record.toasts).toEqual([]);
+      expect(context.platform.wallpaperHistory.lastHomeScreen()).toBeUndefined();
       expect(error).toHaveBeenCalledOnce();
       // The preview stays usable: the next try, with the fault gone, sets the wallpaper.
       const { context: healthy, record: healthyRecord } = fakeContext();

@@ -11,7 +11,9 @@ import type {
 } from '../../../src/platform/types';
 import type { Navigator, UnnamedRoute } from '../../../src/toolkit/navigator';
 import type { Brightness, ThemeMode } from '../../../src/toolkit/theme';
+import { createWallpaperHistory } from '../../../src/platform/wallpaper_history';
 import { FakePreferences } from './fake_preferences';
+import { MemoryStorage } from './memory_storage';
 
 export interface FakeContextRecord {
   readonly pushes: { name: string; params: unknown }[];
@@ -135,6 +137,7 @@ export function fakeContext(options: FakeContextOptions = {}): { context: AppCon
         return Promise.resolve();
       },
     },
+    wallpaperHistory: createWallpaperHistory(new MemoryStorage()),
     toast: {
       show: (text) => {
         record.toasts.push(text);

@@ -1,0 +1,38 @@
+import { memo } from 'react';
+import type { AppContext } from '../../../app_context';
+import { clampedTo, dockPreviewName } from './figures';
+import type { IconShape } from './icon_shapes';
+import { useLauncherLook } from './launcher_look';
+import { PreviewCard, PreviewIcon, PreviewWallpaper } from './preview_parts';
+
+const DockIcons = memo(function DockIcons({ count, shape }: { count: number; shape: IconShape }) {
+  return (
+    <div className="dock-icons">
+      {Array.from({ length: count }, (_, index) => (
+        <div key={index} className="preview-cell dock-cell">
+          <PreviewIcon className="dock-icon" shape={shape} index={index} />
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/** The bottom of the home screen: the dock's icons over its background at the chosen opacity. */
+export const DockPreview = memo(function DockPreview({ context, dockRows, backgroundOpacity }: {
+  context: AppContext;
+  dockRows: number;
+  backgroundOpacity: number;
+}) {
+  const { shape } = useLauncherLook(context.platform.preferences);
+  const icons = clampedTo('dockRows', dockRows);
+  const opacity = clampedTo('backgroundOpacity', backgroundOpacity);
+  return (
+    <PreviewCard name={dockPreviewName(icons, opacity)} kind="dock" brightness={context.brightness} variables={{ '--panel-opacity': opacity / 100 }}>
+      <PreviewWallpaper context={context} />
+      <div className="dock-panel">
+        <div className="preview-panel-fill" />
+        <DockIcons count={icons} shape={shape} />
+      </div>
+    </PreviewCard>
+  );
+});

@@ -1,0 +1,45 @@
+import { absentValue, type IntegerKey, rangeOf } from '../../../preferences/contract';
+
+/** A stored number as the launcher can use it: one another writer left out of range is drawn at the nearest end. */
+export function clampedTo(key: IntegerKey, value: number): number {
+  const { min, max } = rangeOf(key);
+  return Math.min(max, Math.max(min, value));
+}
+
+export interface HomeScreenFigures {
+  readonly rows: number;
+  readonly columns: number;
+  readonly iconSize: number;
+  readonly labelSize: number;
+  readonly showLabels: boolean;
+}
+
+/** What the Home screen page's options draw: the chosen grid only while "Home Screen Grid" is on, else 5x4. */
+export function homeScreenFigures(options: {
+  readonly homeScreenGrid: boolean;
+  readonly rows: number;
+  readonly columns: number;
+  readonly iconSize: number;
+  readonly labelSize: number;
+  readonly showLabels: boolean;
+}): HomeScreenFigures {
+  return {
+    rows: options.homeScreenGrid ? clampedTo('rows', options.rows) : absentValue('rows'),
+    columns: options.homeScreenGrid ? clampedTo('columns', options.columns) : absentValue('columns'),
+    iconSize: clampedTo('iconSize', options.iconSize),
+    labelSize: clampedTo('labelSize', options.labelSize),
+    showLabels: options.showLabels,
+  };
+}
+
+export function homeScreenPreviewName({ rows, columns, iconSize, labelSize, showLabels }: HomeScreenFigures): string {
+  return `Home screen preview: ${rows} rows, ${columns} columns, icons ${iconSize}%, labels ${showLabels ? `${labelSize}%` : 'off'}`;
+}
+
+export function dockPreviewName(icons: number, opacity: number): string {
+  return `Dock preview: ${icons} icons, background ${opacity}%`;
+}
+
+export function folderPreviewName(rows: number, columns: number, opacity: number): string {
+  return `Folder preview: ${rows} rows, ${columns} columns, background ${opacity}%`;
+}

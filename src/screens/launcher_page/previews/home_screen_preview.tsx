@@ -1,0 +1,114 @@
+import { memo } from 'react';
+import type { AppContext } from '../../../app_context';
+import { homeScreenFigures, homeScreenPreviewName } from './figures';
+import type { IconShape } from './icon_shapes';
+import { useLauncherLook } from './launcher_look';
+import { PreviewCard, PreviewIcon, PreviewWallpaper } from './preview_parts';
+
+export interface HomeScreenPreviewProps {
+  readonly context: AppContext;
+  readonly homeScreenGrid: boolean;
+  readonly rows: number;
+  readonly columns: number;
+  readonly iconSize: number;
+  readonly labelSize: number;
+  readonly showLabels: boolean;
+  readonly showStatusBar: boolean;
+  readonly showNavigationBar: boolean;
+  readonly showTopShadow: boolean;
+  readonly showGlanceWidget: boolean;
+  readonly roundedCornersWidget: boolean;
+}
+
+/** The miniature's grid area in pixels (the screen is 150 by 300, see the CSS): below the glance widget, above the bar. */
+const gridArea = { width: 138, height: 218 };
+/** Labels are laid out at this size and scaled down, since browsers may not draw text below a minimum size. */
+const labelLayoutPx = 10;
+
+const appNames = ['Phone', 'Mail', 'Maps', 'Photos', 'Camera', 'Music', 'Notes', 'Clock', 'Weather', 'Files', 'Calendar', 'Settings'];
+
+/** Icon and label sizes at 100%, so that 150% still fits a cell of the densest grid. */
+function cellSizes(rows: number, columns: number): { iconPx: number; labelPx: number } {
+  const cellWidth = gridArea.width / columns;
+  const cellHeight = gridArea.height / rows;
+  return { iconPx: Math.min(cellWidth * 0.56, cellHeight * 0.46), labelPx: Math.min(cellWidth * 0.2, 6) };
+}
+
+const onOff = (on: boolean) => (on ? 'on' : 'off');
+
+/** The icons: redrawn only when the grid or the shape changes; sizes come from the card's custom properties. */
+const HomeGrid = memo(function HomeGrid({ rows, columns, shape }: { rows: number; columns: number; shape: IconShape }) {
+  const cells = Array.from({ length: rows * columns }, (_, index) => (
+    <div key={index} className="preview-cell home-cell">
+      <PreviewIcon className="home-icon" shape={shape} index={index} />
+      <span className="home-label">{appNames[index % appNames.length]}</span>
+    </div>
+  ));
+  return (
+    <div className="home-grid" style={{ gridTemplateColumns: `repeat(${columns}, 1fr)`, gridTemplateRows: `repeat(${rows}, 1fr)` }}>
+      {cells}
+    </div>
+  );
+});
+
+const today = new Date().toLocaleDateString('en', { weekday: 'long', day: 'numeric' });
+
+/** Drawn once; the switches show and hide these parts by opacity only. */
+const StaticParts = memo(function StaticParts() {
+  return (
+    <>
+      <div className="home-top-shadow" />
+      <div className="home-status-bar">
+        <span>12:30</span>
+        <span className="home-status-icons">
+          <i className="home-signal" />
+          <i className="home-battery" />
+        </span>
+      </div>
+      <div className="home-glance">
+        <span className="home-glance-sun" />
+        <span>{today}</span>
+      </div>
+      <div className="home-navigation-bar">
+        <i className="home-nav-back" />
+        <i className="home-nav-home" />
+        <i className="home-nav-recents" />
+      </div>
+    </>
+  );
+});
+
+/** The launcher's home screen in miniature, over the wallpaper, following the page's options as they change. */
+export const HomeScreenPreview = memo(function HomeScreenPreview(props: HomeScreenPreviewProps) {
+  const { context } = props;
+  const look = useLauncherLook(context.platform.preferences);
+  const figures = homeScreenFigures(props);
+  const { iconPx, labelPx } = cellSizes(figures.rows, figures.columns);
+  return (
+    <PreviewCard
+      name={homeScreenPreviewName(figures)}
+      kind="home-screen"
+      brightness={context.brightness}
+      variables={{
+        '--icon-px': `${iconPx.toFixed(2)}px`,
+        '--icon-scale': figures.iconSize / 100,
+        '--label-scale': ((labelPx / labelLayoutPx) * figures.labelSize) / 100,
+      }}
+    >
+      <div
+        className="home-screen"
+        style={{ fontFamily: look.font }}
+        data-labels={onOff(figures.showLabels)}
+        data-status-bar={onOff(props.showStatusBar)}
+        data-navigation-bar={onOff(props.showNavigationBar)}
+        data-top-shadow={onOff(props.showTopShadow)}
+        data-glance-widget={onOff(props.showGlanceWidget)}
+        data-rounded-corners={onOff(props.roundedCornersWidget)}
+      >
+        <PreviewWallpaper context={context} />
+        <StaticParts />
+        <HomeGrid rows={figures.rows} columns={figures.columns} shape={look.shape} />
+      </div>
+    </PreviewCard>
+  );
+});
