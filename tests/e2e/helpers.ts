@@ -78,6 +78,8 @@ export async function dragSlider(
 ): Promise<void> {
   await row(scope, title).scrollIntoViewIfNeeded();
   const range = row(scope, title).locator('ion-range');
+  // The mouse reaches only what is on screen; the launcher pages' previews push the lower rows below the fold.
+  await range.scrollIntoViewIfNeeded();
   const { min, max } = await range.evaluate((element) => ({
     min: (element as HTMLIonRangeElement).min,
     max: (element as HTMLIonRangeElement).max,

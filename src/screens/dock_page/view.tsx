@@ -3,14 +3,17 @@ import type { Dispatch, ViewService } from '../../framework';
 import { Gap, SettingGroup } from '../../widgets/setting_group';
 import { LauncherPageFrame, SectionHeader } from '../launcher_page/frame';
 import { optionCells } from '../launcher_page/option_cells';
+import { DockPreview } from '../launcher_page/previews/dock_preview';
 import type { DockActionType } from './action';
 import { dockOptions } from './option_table';
 import type { DockState } from './state';
 
 function _FeaturesPanel({ state, dispatch, context }: { state: DockState; dispatch: Dispatch<DockActionType>; context: AppContext }) {
-  const option = optionCells(dockOptions, state.initState(), dispatch, context);
+  const filled = state.initState();
+  const option = optionCells(dockOptions, filled, dispatch, context);
   return (
     <>
+      <DockPreview context={context} dockRows={filled.dockRows} backgroundOpacity={filled.backgroundOpacity} />
       <SectionHeader context={context} title="General" />
       <SettingGroup label="General">
         {option('dockRows')}

@@ -3,14 +3,22 @@ import type { Dispatch, ViewService } from '../../framework';
 import { Gap, SettingGroup } from '../../widgets/setting_group';
 import { LauncherPageFrame, SectionHeader } from '../launcher_page/frame';
 import { optionCells } from '../launcher_page/option_cells';
+import { FolderPreview } from '../launcher_page/previews/folder_preview';
 import type { FoldersActionType } from './action';
 import { foldersOptions } from './option_table';
 import type { FoldersState } from './state';
 
 function _FeaturesPanel({ state, dispatch, context }: { state: FoldersState; dispatch: Dispatch<FoldersActionType>; context: AppContext }) {
-  const option = optionCells(foldersOptions, state.initState(), dispatch, context);
+  const filled = state.initState();
+  const option = optionCells(foldersOptions, filled, dispatch, context);
   return (
     <>
+      <FolderPreview
+        context={context}
+        folderRows={filled.folderRows}
+        folderColumns={filled.folderColumns}
+        folderOpacity={filled.folderOpacity}
+      />
       <SectionHeader context={context} title="General" />
       <SettingGroup label="General">{option('folderOpacity')}</SettingGroup>
       <SectionHeader context={context} title="Folder Grid" />

@@ -3,6 +3,7 @@ import type { Dispatch, ViewService } from '../../framework';
 import { Gap, SettingGroup } from '../../widgets/setting_group';
 import { LauncherPageFrame, SectionHeader } from '../launcher_page/frame';
 import { optionCells } from '../launcher_page/option_cells';
+import { HomeScreenPreview } from '../launcher_page/previews/home_screen_preview';
 import type { HomeScreenActionType } from './action';
 import { homeScreenOptions } from './option_table';
 import type { HomeScreenState } from './state';
@@ -21,6 +22,7 @@ function _FeaturesPanel({
   const option = optionCells(homeScreenOptions, filled, dispatch, context);
   return (
     <>
+      <HomeScreenPreview context={context} {...filled} />
       <SectionHeader context={context} title="General" />
       <SettingGroup label="General">
         {option('scrollWallpaper')}

@@ -31,7 +31,7 @@ const appNames = ['Phone', 'Mail', 'Maps', 'Photos', 'Camera', 'Music', 'Notes',
 function cellSizes(rows: number, columns: number): { iconPx: number; labelPx: number } {
   const cellWidth = gridArea.width / columns;
   const cellHeight = gridArea.height / rows;
-  return { iconPx: Math.min(cellWidth * 0.56, cellHeight * 0.46), labelPx: Math.min(cellWidth * 0.2, 6) };
+  return { iconPx: Math.min(cellWidth * 0.56, cellHeight * 0.46), labelPx: Math.min(cellWidth * 0.18, 6) };
 }
 
 const onOff = (on: boolean) => (on ? 'on' : 'off');
@@ -51,7 +51,9 @@ const HomeGrid = memo(function HomeGrid({ rows, columns, shape }: { rows: number
   );
 });
 
-const today = new Date().toLocaleDateString('en', { weekday: 'long', day: 'numeric' });
+function dayText(date: Date): string {
+  return `${date.toLocaleDateString('en', { weekday: 'long' })} ${date.getDate()}`;
+}
 
 /** Drawn once; the switches show and hide these parts by opacity only. */
 const StaticParts = memo(function StaticParts() {
@@ -67,7 +69,7 @@ const StaticParts = memo(function StaticParts() {
       </div>
       <div className="home-glance">
         <span className="home-glance-sun" />
-        <span>{today}</span>
+        <span>{dayText(new Date())}</span>
       </div>
       <div className="home-navigation-bar">
         <i className="home-nav-back" />
