@@ -289,6 +289,67 @@ async function wallpaperFrames(browser, url) {
   };
 }
 
+/** The box of an element inside the shadow root of the first element matching `host` (Ionic draws a slider's parts there). */
+function shadowBoxOf(page, host, part) {
+  return page.evaluate(
+    ([hostSelector, partSelector]) => {
+      const box = document.querySelector(hostSelector)?.shadowRoot?.querySelector(partSelector)?.getBoundingClientRect();
+      return box ? { x: box.x, y: box.y, width: box.width, height: box.height } : null;
+    },
+    [host, part],
+  );
+}
+
+/**
+ * A finger dragging the Home Screen page's "Icon Size" slider across its track in 60 moves a frame apart (each sent
+ * once the page took the one before), with the preview above redrawn at each new value; the finger stays down, so
+ * only the live values are measured, not the write on release.
+ */
+async function previewDragFrames(browser, url) {
+  const results = { idle: [], drag: [], durations: [], names: [] };
+  const layer = '.route-layer[data-route="HomeScreenSettingsPage"]';
+  const range = `${layer} .setting-cell[data-title="Icon Size"] ion-range`;
+  for (let round = 0; round < runs; round += 1) {
+    const app = await openApp(browser, url);
+    const { context, page, cdp } = app;
+    await (await tap(app, '.setting-cell[data-title="Home Screen"]'))();
+    await waitForBox(page, `${layer} .launcher-preview`);
+    await page.evaluate((selector) => document.querySelector(selector).scrollIntoView({ block: 'center' }), range);
+    // The controls are drawn once the page is still; a person reads the page before dragging.
+    await page.waitForTimeout(settleBeforeTapMs);
+    const knob = await shadowBoxOf(page, range, '.range-knob-handle');
+    const bar = await shadowBoxOf(page, range, '.range-bar-container');
+    if (!knob || !bar) throw new Error('The "Icon Size" slider is not drawn');
+    const y = knob.y + knob.height / 2;
+    const from = knob.x + knob.width / 2;
+    const to = bar.x + bar.width - 2;
+    const moves = 60;
+    results.idle.push(await droppedFrames(page, 1000, async () => undefined));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+    await page.waitForTimeout(pressMs);
+    const started = Date.now();
+    results.drag.push(
+      await droppedFrames(page, 0, async () => {
+        for (let move = 1; move <= moves; move += 1) {
+          await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * move) / moves, y }] });
+          await page.waitForTimeout(frameMs);
+        }
+      }),
+    );
+    results.durations.push(Date.now() - started);
+    results.names.push(await page.evaluate((selector) => document.querySelector(selector).getAttribute('aria-label'), `${layer} .launcher-preview`));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await context.close();
+  }
+  return {
+    idle: median(results.idle),
+    drag: median(results.drag),
+    dragRounds: results.drag,
+    durationMs: median(results.durations),
+    lastName: results.names.at(-1),
+  };
+}
+
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -306,6 +367,7 @@ try {
   const tip = await tipPanelFrames(browser, `${server.url}/`);
   const toggle = await toggleLatency(browser, `${server.url}/`);
   const wallpaper = await wallpaperFrames(browser, `${server.url}/`);
+  const previewDrag = await previewDragFrames(browser, `${server.url}/`);
 
   console.log(`CPU throttling ${throttling}x, median of ${runs} runs; taps are touches held ${pressMs} ms, as a finger's`);
   console.log(`first painted main screen (median of ${paintRuns}): ${fixed(median(app), 0)} ms, static copy ${fixed(median(staticCopy), 0)} ms, ratio ${fixed(median(app) / median(staticCopy))}x (target <= 2.5x)`);
@@ -315,6 +377,7 @@ try {
   console.log(`wallpaper page slide-in: ${wallpaper.slide} dropped frames; tile entrance: ${wallpaper.entrance} (idle baseline ${wallpaper.idle}; target 0)`);
   console.log(`shared-element flight, from its first frame to 700 ms after the tap: ${wallpaper.flight} dropped frames, rounds ${wallpaper.flightRounds.join(' ')} (target 0)`);
   console.log(`press and tap on a tile, until the flight's first frame: ${wallpaper.tap} dropped frames, rounds ${wallpaper.tapRounds.join(' ')} (no target)`);
+  console.log(`"Icon Size" drag under the home screen preview, 60 moves in ${fixed(previewDrag.durationMs / 1000, 1)} s: ${previewDrag.drag} dropped frames, rounds ${previewDrag.dragRounds.join(' ')} (idle baseline ${previewDrag.idle}; target 0); at its end "${previewDrag.lastName}"`);
 } finally {
   await server.close();
   await browser.close();

@@ -68,7 +68,7 @@ describe('icon shapes', () => {
 });
 
 describe('label font', () => {
-  it.each(AppFont.instance.supportFonts.map((font) => font.name).filter((name) => name !== 'System'))('leads with %s', (name) => {
+  it.each(AppFont.instance.supportFonts.flatMap((font) => (font.name === null || font.name === 'System' ? [] : [font.name])))('leads with %s', (name) => {
     expect(fontStackOf(name)).toMatch(new RegExp(`^"${name}", (sans-serif|cursive)$`));
   });
 
