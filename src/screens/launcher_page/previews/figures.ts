@@ -14,15 +14,13 @@ export interface HomeScreenFigures {
   readonly showLabels: boolean;
 }
 
-/** What the Home screen page's options draw: the chosen grid only while "Home Screen Grid" is on, else 5x4. */
-export function homeScreenFigures(options: {
+/** The Home screen page's options that its preview's name tells. */
+export interface HomeScreenSizeOptions extends HomeScreenFigures {
   readonly homeScreenGrid: boolean;
-  readonly rows: number;
-  readonly columns: number;
-  readonly iconSize: number;
-  readonly labelSize: number;
-  readonly showLabels: boolean;
-}): HomeScreenFigures {
+}
+
+/** What the Home screen page's options draw: the chosen grid only while "Home Screen Grid" is on, else 5x4. */
+export function homeScreenFigures(options: HomeScreenSizeOptions): HomeScreenFigures {
   return {
     rows: options.homeScreenGrid ? clampedTo('rows', options.rows) : absentValue('rows'),
     columns: options.homeScreenGrid ? clampedTo('columns', options.columns) : absentValue('columns'),

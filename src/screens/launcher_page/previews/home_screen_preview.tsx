@@ -1,18 +1,12 @@
 import { memo } from 'react';
 import type { AppContext } from '../../../app_context';
-import { homeScreenFigures, homeScreenPreviewName } from './figures';
+import { homeScreenFigures, homeScreenPreviewName, type HomeScreenSizeOptions } from './figures';
 import type { IconShape } from './icon_shapes';
 import { useLauncherLook } from './launcher_look';
 import { PreviewCard, PreviewIcon, PreviewWallpaper } from './preview_parts';
 
-export interface HomeScreenPreviewProps {
+export interface HomeScreenPreviewProps extends HomeScreenSizeOptions {
   readonly context: AppContext;
-  readonly homeScreenGrid: boolean;
-  readonly rows: number;
-  readonly columns: number;
-  readonly iconSize: number;
-  readonly labelSize: number;
-  readonly showLabels: boolean;
   readonly showStatusBar: boolean;
   readonly showNavigationBar: boolean;
   readonly showTopShadow: boolean;
