@@ -6,7 +6,7 @@ export function clampedTo(key: IntegerKey, value: number): number {
   return Math.min(max, Math.max(min, value));
 }
 
-export interface HomeScreenFigures {
+interface HomeScreenFigures {
   readonly rows: number;
   readonly columns: number;
   readonly iconSize: number;

@@ -5,7 +5,7 @@ import type { IconShape } from './icon_shapes';
 import { useLauncherLook } from './launcher_look';
 import { PreviewCard, PreviewIcon, PreviewWallpaper } from './preview_parts';
 
-export interface HomeScreenPreviewProps extends HomeScreenSizeOptions {
+interface HomeScreenPreviewProps extends HomeScreenSizeOptions {
   readonly context: AppContext;
   readonly showStatusBar: boolean;
   readonly showNavigationBar: boolean;

@@ -5,7 +5,7 @@ import { type LauncherPreferences, obtainPreferences, obtainedPreferences } from
 import { type IconShape, iconShapeOf } from './icon_shapes';
 
 /** What the General page chose for every icon and label the launcher draws. */
-export interface LauncherLook {
+interface LauncherLook {
   readonly shape: IconShape;
   /** A CSS font stack led by the chosen font. */
   readonly font: string;
@@ -33,7 +33,7 @@ export function fontStackOf(name: string): string {
   return fallback === undefined ? systemFont : `"${name}", ${fallback}`;
 }
 
-export const defaultLook: LauncherLook = { shape: 'cupertino', font: fontStackOf(shownWithoutFont) };
+const defaultLook: LauncherLook = { shape: 'cupertino', font: fontStackOf(shownWithoutFont) };
 
 function lookOf(preferences: LauncherPreferences): LauncherLook {
   return {

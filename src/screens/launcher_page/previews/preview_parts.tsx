@@ -8,7 +8,7 @@ import { previewWallpaperAddress } from './wallpaper';
 /** App colours of our own, in an order where neighbours differ. */
 const iconColors = ['#34c759', '#007aff', '#ff9500', '#ff3b30', '#5856d6', '#ffcc00', '#5ac8fa', '#ff2d55', '#af52de', '#30b0c7', '#a2845e', '#8e8e93'];
 
-export function iconColorAt(index: number): string {
+function iconColorAt(index: number): string {
   return iconColors[(index * 5) % iconColors.length] ?? '#8e8e93';
 }
 
