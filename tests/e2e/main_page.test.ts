@@ -108,10 +108,20 @@ test.describe('tip panel', () => {
     const panel = main.locator('.tip-panel');
     const fullHeight = (await panel.boundingBox())?.height ?? 0;
     expect(fullHeight).toBeCloseTo(45, 0);
+    // Each state as it is set, with whether the button then shows: a busy machine cannot let a poll miss the run.
+    await panel.evaluate((element) => {
+      const seen: { state: string | undefined; buttonShown: boolean | undefined }[] = [];
+      (window as unknown as { tipStates: typeof seen }).tipStates = seen;
+      new MutationObserver(() => {
+        const button = element.querySelector('button');
+        seen.push({ state: (element as HTMLElement).dataset.state, buttonShown: button?.checkVisibility({ visibilityProperty: true }) });
+      }).observe(element, { attributes: true, attributeFilter: ['data-state'] });
+    });
     await panel.locator('button[aria-label="Close"]').click();
-    await expect(panel).toHaveAttribute('data-state', 'closing');
-    await expect(panel.locator('button')).toBeHidden();
     await expect(panel).toHaveAttribute('data-state', 'closed');
+    const states = await page.evaluate(() => (window as unknown as { tipStates: { state: string; buttonShown: boolean }[] }).tipStates);
+    expect(states.map(({ state }) => state)).toEqual(['closing', 'closed']);
+    expect(states[0]?.buttonShown).toBe(false);
     await expect(panel).toBeHidden();
     const dock = await openFromMain(page, 'Dock', 'DockSettingsPage');
     await goBack(dock);
