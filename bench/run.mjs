@@ -29,7 +29,8 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 const fixed = (value, digits = 2) => Number(value).toFixed(digits);
 
 async function throttledPage(browser, options = {}) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, ...options });
+  // The offline preview's service worker would fetch the whole app in the background of what is measured.
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, serviceWorkers: 'block', ...options });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });

@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { AppRootState, AppView, loadStartTexts } from './app';
 import { GeneratedLocalizationsDelegate } from './generated/i18n';
 import { selectPlatform } from './platform/select_platform';
+import type { Platform } from './platform/types';
 import { openPreviewLink } from './routes/preview_links';
 import { prepareServices } from './platform/prepare_services';
 import { warmUpIonicControls } from './toolkit/ionic';
@@ -26,6 +27,18 @@ async function main(): Promise<void> {
     void warmUpIonicControls();
     // The other languages, so a change of language shows at once.
     whenIdle(() => void GeneratedLocalizationsDelegate.loadAllTexts());
+    whenIdle(() => installOfflinePreview(platform));
+  });
+}
+
+/**
+ * The web preview starts offline once its service worker has kept the app's code; the Android app has its code on
+ * the device and never registers one. A new version is fetched in the background and takes over at the next start.
+ */
+function installOfflinePreview(platform: Platform): void {
+  if (platform.name !== 'web' || import.meta.env.DEV || !('serviceWorker' in navigator)) return;
+  navigator.serviceWorker.register(`${import.meta.env.BASE_URL}sw.js`).catch((error: unknown) => {
+    console.warn(`The offline preview is not installed: ${error instanceof Error ? error.message : String(error)}`);
   });
 }
 
