@@ -1,5 +1,6 @@
 // Ionic's iOS controls as custom elements, defined one by one so only these reach the app; none of Ionic is in the
-// code the first screen loads.
+// code the first screen loads. A failed download is not kept: the next control or overlay, or the network coming
+// back, downloads them again.
 import { useEffect } from 'react';
 import { onceOnline } from './network';
 import { whenIdle } from './schedule';

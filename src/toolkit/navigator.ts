@@ -84,8 +84,9 @@ const immediately: TransitionRunner = (change) => change();
 
 /**
  * The route stack. Covered routes stay mounted (state and scroll kept); `push` resolves when that route is popped.
- * Each route and overlay has a browser history entry, so the browser's back pops the top one. `Name` is the app's
- * closed set of route names.
+ * Each route and overlay has a browser history entry, so the browser's back pops the top one; each entry carries its
+ * depth, so a browser Forward, which has nothing to show again, is stepped back at once. `Name` is the app's closed
+ * set of route names.
  */
 export class Navigator<Name extends string = string> {
   private items: StackItem[] = [];
