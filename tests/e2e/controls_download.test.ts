@@ -4,15 +4,13 @@ import { collectConsole, flipSwitch, openApp, openFromMain, topPage, valueOf } f
 /** The switch's code: its first download fails as on a network that drops a second after the page loaded. */
 const toggleChunk = /\/assets\/ion-toggle-[^/]+\.js$/;
 
-/** Starts the app with the controls' first download failing; resolves once it has failed. */
-async function openWithFailedControls(page: Page): Promise<string[]> {
+/** Starts the app with the controls' first download failing; resolves once the app has logged the failure. */
+async function openWithFailedControls(page: Page): Promise<void> {
   let attempts = 0;
   await page.route(toggleChunk, (route) => (attempts++ === 0 ? route.abort('internetdisconnected') : route.continue()));
   const lines = collectConsole(page);
-  const failed = page.waitForEvent('requestfailed', (request) => toggleChunk.test(request.url()));
   await openApp(page, { query: '?adsFail' });
-  await failed;
-  return lines;
+  await expect.poll(() => lines.some((line) => /controls could not be loaded/i.test(line))).toBe(true);
 }
 
 function controlsDefined(page: Page): Promise<boolean> {
@@ -21,8 +19,7 @@ function controlsDefined(page: Page): Promise<boolean> {
 
 test.describe('controls whose download failed', () => {
   test('a page that needs them downloads them again; its rows open it meanwhile and its switches work', async ({ page }) => {
-    const lines = await openWithFailedControls(page);
-    await expect.poll(() => lines.some((line) => /controls could not be loaded/i.test(line))).toBe(true);
+    await openWithFailedControls(page);
     expect(await controlsDefined(page)).toBe(false);
 
     const layer = await openFromMain(page, 'Home Screen', 'HomeScreenSettingsPage');
