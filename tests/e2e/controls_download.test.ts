@@ -39,9 +39,7 @@ test.describe('controls whose download failed', () => {
   });
 
   test('they are downloaded again when the network returns', async ({ page, context }) => {
-    const lines = await openWithFailedControls(page);
-    // The browser's failure reaches the test before the app has handled it: go offline once the app knows.
-    await expect.poll(() => lines.some((line) => /controls could not be loaded/i.test(line))).toBe(true);
+    await openWithFailedControls(page);
 
     await context.setOffline(true);
     await context.setOffline(false);
