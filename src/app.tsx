@@ -28,7 +28,6 @@ const fallbackLocale: Locale = { languageCode: 'en', countryCode: 'US' };
 /** What one rebuild of the application view works from. */
 interface RootSnapshot {
   readonly brightness: Brightness;
-  readonly systemBrightness: Brightness;
   readonly i18n: I18n;
 }
 
@@ -136,7 +135,7 @@ export class AppRootState implements AppRoot {
   }
 
   private snapshot(i18n: I18n): RootSnapshot {
-    return { brightness: brightnessFor(this.themeMode, this.device), systemBrightness: this.device, i18n };
+    return { brightness: brightnessFor(this.themeMode, this.device), i18n };
   }
 
   private createContext(): AppContext {
@@ -151,9 +150,6 @@ export class AppRootState implements AppRoot {
       },
       get brightness() {
         return current().brightness;
-      },
-      get systemBrightness() {
-        return current().systemBrightness;
       },
       screen: this.screen,
       get overlayContainer() {
@@ -175,11 +171,21 @@ export function AppView({ root }: { root: AppRootState }) {
   }, [snapshot.brightness]);
 
   useEffect(() => {
+    document.documentElement.lang = snapshot.i18n.languageTag;
+  }, [snapshot.i18n]);
+
+  useEffect(() => {
     const onPop = () => root.navigator.onHistoryPop();
     window.addEventListener('popstate', onPop);
+    // A keyboard's back: Escape closes the top page (or preview); an open sheet or alert closes itself on it.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && !event.defaultPrevented) root.navigator.escape();
+    };
+    window.addEventListener('keydown', onKey);
     const stopBack = root.platform.backButton?.onBack(() => root.navigator.handleBack());
     return () => {
       window.removeEventListener('popstate', onPop);
+      window.removeEventListener('keydown', onKey);
       stopBack?.();
     };
   }, [root]);

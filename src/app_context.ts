@@ -23,8 +23,6 @@ export interface AppContext {
   readonly i18n: I18n;
   /** Brightness of the application theme in force. */
   readonly brightness: Brightness;
-  /** The device's own light or dark setting, whatever the app's theme. */
-  readonly systemBrightness: Brightness;
   readonly screen: ScreenMetrics;
   /** Where sheets, alerts and toasts are attached (the phone frame). */
   readonly overlayContainer: HTMLElement;

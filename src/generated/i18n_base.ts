@@ -20,6 +20,10 @@ export class I18n {
   get searchbartxt(): string {
     return 'Search';
   }
+  /** The language of these texts as a BCP 47 tag, for the document; zh-CN and zh-TW pick their own glyph forms. */
+  get languageTag(): string {
+    return 'en-US';
+  }
   get textDirection(): 'ltr' {
     return 'ltr';
   }

@@ -2,6 +2,9 @@
 import { I18n } from './i18n_base';
 
 class _I18n_vi_VN extends I18n {
+  override get languageTag() {
+    return 'vi-VN';
+  }
   override get settings() {
     return 'Cài đặt';
   }
@@ -23,6 +26,9 @@ class _I18n_vi_VN extends I18n {
 }
 
 class _I18n_zh_CN extends I18n {
+  override get languageTag() {
+    return 'zh-CN';
+  }
   override get settings() {
     return '设置';
   }
@@ -44,6 +50,9 @@ class _I18n_zh_CN extends I18n {
 }
 
 class _I18n_zh_TW extends _I18n_zh_CN {
+  override get languageTag() {
+    return 'zh-TW';
+  }
   override get settings() {
     return '设定值';
   }
@@ -56,6 +65,9 @@ class _I18n_zh_TW extends _I18n_zh_CN {
 }
 
 class _I18n_ja_JP extends I18n {
+  override get languageTag() {
+    return 'ja-JP';
+  }
   override get settings() {
     return '設定';
   }
@@ -74,6 +86,9 @@ class _I18n_ja_JP extends I18n {
 }
 
 class _I18n_es_ES extends I18n {
+  override get languageTag() {
+    return 'es-ES';
+  }
   override get darkMode() {
     return 'Modo oscuro';
   }
@@ -92,6 +107,9 @@ class _I18n_es_ES extends I18n {
 }
 
 class _I18n_fr_FR extends I18n {
+  override get languageTag() {
+    return 'fr-FR';
+  }
   override get settings() {
     return 'Paramètres';
   }
@@ -110,6 +128,9 @@ class _I18n_fr_FR extends I18n {
 }
 
 class _I18n_ru_RU extends I18n {
+  override get languageTag() {
+    return 'ru-RU';
+  }
   override get settings() {
     return 'настройки';
   }
@@ -131,6 +152,9 @@ class _I18n_ru_RU extends I18n {
 }
 
 class _I18n_de_DE extends I18n {
+  override get languageTag() {
+    return 'de-DE';
+  }
   override get darkMode() {
     return 'Dunkler Modus';
   }

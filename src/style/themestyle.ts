@@ -12,6 +12,12 @@ interface PageTheme {
   readonly titleColor: Argb;
   readonly bodyColor: Argb;
   readonly iconColor: Argb;
+  /** A row's value text ("On", "70%"); readable on the card (4.5:1). */
+  readonly valueColor: Argb;
+  /** The search bar's placeholder text; readable on the card (4.5:1). */
+  readonly hintColor: Argb;
+  /** The grey glyphs of controls (back arrow, chevron); visible on the page and the card (3:1). */
+  readonly controlGlyphColor: Argb;
 }
 
 const lightTheme: PageTheme = {
@@ -23,6 +29,11 @@ const lightTheme: PageTheme = {
   titleColor: 0xdd000000,
   bodyColor: 0xdd000000,
   iconColor: 0xdd000000,
+  valueColor: 0xff717171,
+  // 0xFF9E9E9E is 2.68:1 on white.
+  hintColor: 0xff767676,
+  // 0xFF9E9E9E is 2.57:1 on the page's 0xFFFAFAFA.
+  controlGlyphColor: 0xff919191,
 };
 
 const darkTheme: PageTheme = {
@@ -34,6 +45,10 @@ const darkTheme: PageTheme = {
   titleColor: 0xffffffff,
   bodyColor: 0xffffffff,
   iconColor: 0xffffffff,
+  // 0xFF717171 is 2.59:1 on the dark card.
+  valueColor: 0xff9b9b9b,
+  hintColor: 0xff9e9e9e,
+  controlGlyphColor: 0xff9e9e9e,
 };
 
 export const ThemeStyle = {

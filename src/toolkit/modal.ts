@@ -13,13 +13,15 @@ export interface SheetAction {
   readonly handler: () => void;
 }
 
-interface SheetOptions {
-  readonly header: string | undefined;
+/** A sheet is named by its heading, or, without one, by a label that only screen readers hear. */
+type SheetName = { readonly header: string; readonly label?: undefined } | { readonly header?: undefined; readonly label: string };
+
+type SheetOptions = SheetName & {
   /** Colour of the header, drawn in the title text style. */
   readonly headerColor: Argb;
   readonly actions: readonly SheetAction[];
   readonly cancelText: string;
-}
+};
 
 interface AlertButton {
   readonly text: string;
@@ -44,11 +46,29 @@ type OverlayElement = HTMLElement & {
 /** What an overlay needs of the navigator, whatever its route names. */
 type OverlayStack = Pick<Navigator, 'openOverlay'>;
 
+/** Makes everything beside `element` in its container inert (out of reach and of the accessibility tree); returns the undo. */
+function makeSiblingsInert(element: HTMLElement): () => void {
+  const siblings = [...(element.parentElement?.children ?? [])].filter(
+    (sibling): sibling is HTMLElement => sibling !== element && sibling instanceof HTMLElement && !sibling.inert,
+  );
+  for (const sibling of siblings) sibling.inert = true;
+  return () => {
+    for (const sibling of siblings) sibling.inert = false;
+  };
+}
+
+/** Gives focus back to what had it before the overlay, once what is behind the overlay can take it again. */
+function focusBack(previous: Element | null): void {
+  if (previous instanceof HTMLElement && previous.isConnected && document.activeElement !== previous) previous.focus();
+}
+
 async function presentOverlay(navigator: OverlayStack, container: HTMLElement, element: OverlayElement): Promise<ModalResult> {
   // Marked as Ionic's own controllers mark theirs: otherwise Ionic moves the overlay out of the frame while shown and
   // back in after it reports dismissal, undoing the removal below.
   element.hasController = true;
+  const focusedBefore = document.activeElement;
   container.appendChild(element);
+  const restoreSiblings = makeSiblingsInert(element);
   const overlay = {
     close: () => void element.dismiss(undefined, 'backdrop'),
   };
@@ -57,7 +77,9 @@ async function presentOverlay(navigator: OverlayStack, container: HTMLElement, e
   await element.onDidDismiss();
   // Closed by the back control, the overlay and its history entry are gone already and this does nothing.
   release();
+  restoreSiblings();
   element.remove();
+  focusBack(focusedBefore);
   return 'Discard';
 }
 
@@ -68,10 +90,13 @@ export async function presentActionSheet(navigator: OverlayStack, container: HTM
   const sheet = document.createElement('ion-action-sheet') as HTMLIonActionSheetElement;
   if (options.header !== undefined) sheet.header = options.header;
   sheet.style.setProperty('--color', cssColor(options.headerColor));
+  else sheet.htmlAttributes = { 'aria-label': options.label };
   sheet.buttons = [
     ...options.actions.map((action) => ({
       text: action.text,
       cssClass: action.emphasised ? 'sheet-action-default' : 'sheet-action-plain',
+      // Choices, the current one checked; Ionic moves between them with the arrow keys.
+      htmlAttributes: { role: 'radio', 'aria-checked': action.emphasised ? 'true' : 'false' },
       handler: () => {
         action.handler();
         return true;

@@ -220,6 +220,11 @@ export class Navigator<Name extends string = string> {
     this.removeHistoryEntry();
   }
 
+  /** Escape on a keyboard: pops the top route as its back arrow does; an overlay that is up closes itself on Escape. */
+  escape(): void {
+    if (this.overlays.length === 0) this.pop();
+  }
+
   /** The system back control: closes the top overlay, else pops the top route, else leaves the app. */
   handleBack(): void {
     // An overlay closing by back is out of the stack at once: a second back, before it has gone, is for what is below.

@@ -4,6 +4,8 @@
 import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
 import type { Navigator, RouteEntry } from './navigator';
+import { useDocumentTitle } from './document_title';
+import { useFocusRescue, useRouteFocus } from './route_focus';
 import { afterNextFrame } from './schedule';
 
 const slideDuration = 350;
@@ -57,12 +59,15 @@ function RouteLayer({
   drawnIds,
   navigator,
   onDrawn,
+  atStart,
 }: {
   entry: RouteEntry;
   cover: Cover;
   drawnIds: ReadonlySet<number>;
   navigator: ShownRoutes;
   onDrawn: (id: number) => void;
+  /** Drawn in the app's first frame: it does not take focus then. */
+  atStart: boolean;
 }) {
   const layer = useRef<HTMLDivElement>(null);
   const [waited] = useState(() => waitsToBeDrawn(entry));
@@ -121,6 +126,7 @@ function RouteLayer({
   // `visibility: hidden` would instead restyle the whole covered page each time it is covered.
   const skipped = cover === 'covered' || !drawn;
   const interactive = cover === 'top' && entry.phase !== 'leaving';
+  useRouteFocus(layer, interactive && drawn, atStart);
   // Laid out, so its push only paints; hidden, so nothing of it shows or takes a tap.
   const prepared = cover === 'prepared';
   return (
@@ -153,12 +159,20 @@ function useDrawnRoutes(navigator: ShownRoutes): [ReadonlySet<number>, (id: numb
   return [drawnIds, markDrawn];
 }
 
-/** Draws the route stack, each route in a full-size layer; covered layers stay mounted, their content skipped. */
+/**
+ * Draws the route stack, each route in a full-size layer; covered layers stay mounted, their content skipped. The
+ * stack has a box of its own, so a sheet or alert beside it can make all of it inert.
+ */
 export function NavigatorView({ navigator }: { navigator: ShownRoutes }) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.entries);
   const [drawnIds, markDrawn] = useDrawnRoutes(navigator);
+  const stack = useRef<HTMLDivElement>(null);
+  const [startIds] = useState(() => new Set(entries.map((entry) => entry.id)));
+  const topLayer = useCallback(() => stack.current?.querySelector<HTMLElement>(`:scope > .${routeLayerClass}:not([inert])`) ?? null, []);
+  useFocusRescue(topLayer);
+  useDocumentTitle(topLayer);
   return (
-    <>
+    <div ref={stack} className="route-stack">
       {entries.map((entry, index) => (
         <RouteLayer
           key={entry.id}
@@ -167,8 +181,9 @@ export function NavigatorView({ navigator }: { navigator: ShownRoutes }) {
           drawnIds={drawnIds}
           navigator={navigator}
           onDrawn={markDrawn}
+          atStart={startIds.has(entry.id)}
         />
       ))}
-    </>
+    </div>
   );
 }

@@ -15,7 +15,10 @@ export function AppBar({ title, leading, background }: AppBarProps) {
   return (
     <header className="app-bar" style={{ background: background === undefined ? 'transparent' : cssColor(background) }}>
       <div className="app-bar-leading">{leading}</div>
-      <h1 className="app-bar-title">{title}</h1>
+      {/* Takes focus when its page opens (see route_focus). */}
+      <h1 className="app-bar-title" tabIndex={-1}>
+        {title}
+      </h1>
       <div className="app-bar-trailing" />
     </header>
   );
@@ -28,10 +31,14 @@ interface ScaffoldProps {
   /** Fill of the screen; the application theme's scaffold colour when not given. */
   readonly background?: Argb;
   readonly children: ReactNode;
+  /**
+   * Names the body for a body of pictures only: it then takes focus itself, so a keyboard can scroll it.
+   */
+  readonly scrollRegionLabel?: string;
 }
 
 /** A screen: app bar over a body, with the status-bar icons following the page's brightness. */
-export function Scaffold({ appBar, brightness, background, children }: ScaffoldProps) {
+export function Scaffold({ appBar, brightness, background, children, scrollRegionLabel }: ScaffoldProps) {
   const setStatusBar = useContext(StatusBarContext);
   useEffect(() => {
     setStatusBar({ icons: brightness === 'light' ? 'dark' : 'light' });
@@ -42,7 +49,12 @@ export function Scaffold({ appBar, brightness, background, children }: ScaffoldP
       style={{ background: background === undefined ? 'var(--scaffold-background)' : cssColor(background) }}
     >
       {appBar}
-      <div className="scaffold-body">{children}</div>
+      <div
+        className="scaffold-body"
+        {...(scrollRegionLabel === undefined ? {} : { role: 'region', tabIndex: 0, 'aria-label': scrollRegionLabel })}
+      >
+        {children}
+      </div>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { type KeyboardEvent, useLayoutEffect, useRef } from 'react';
+import { type KeyboardEvent, type RefObject, useLayoutEffect, useRef } from 'react';
 import { useIonicControls } from '../toolkit/ionic';
 
 interface CupertinoSliderProps {
@@ -7,6 +7,8 @@ interface CupertinoSliderProps {
   readonly max: number;
   /** The state's integer; a stored value outside the range draws the thumb at the nearest end. */
   readonly value: number;
+  /** What a screen reader says of the value, with its unit ("110%"). */
+  readonly valueText: string;
   /** The live value while dragging, truncated toward zero. */
   readonly onChange: (value: number) => void;
   /** The value at release, truncated toward zero; one call per drag. */
@@ -20,8 +22,48 @@ function positionOf(detail: number | { lower: number; upper: number }): number {
   return Math.trunc(typeof detail === 'number' ? detail : detail.lower);
 }
 
-/** The iOS slider: moves in whole steps of the state's integer; arrow keys move one step and count as a release. */
-export function CupertinoSlider({ label, min, max, value, onChange, onRelease }: CupertinoSliderProps) {
+/**
+ * Where a key moves the thumb: the arrows one step, Page Up and Page Down a tenth of the range (one step at least),
+ * Home and End to the ends; undefined for any other key.
+ */
+export function keyedPosition(key: string, thumb: number, min: number, max: number): number | undefined {
+  const page = Math.max(1, Math.round((max - min) / 10));
+  const targets: Readonly<Record<string, number>> = {
+    ArrowRight: thumb + 1,
+    ArrowUp: thumb + 1,
+    ArrowLeft: thumb - 1,
+    ArrowDown: thumb - 1,
+    PageUp: thumb + page,
+    PageDown: thumb - page,
+    Home: min,
+    End: max,
+  };
+  const target = targets[key];
+  return target === undefined ? undefined : Math.min(max, Math.max(min, target));
+}
+
+/** Ionic takes the slider's value text off its host and drops it: it is set on the knob, its slider, instead. */
+function useValueText(range: RefObject<HTMLIonRangeElement | null>, valueText: string): void {
+  useLayoutEffect(() => {
+    const element = range.current;
+    if (!element) return undefined;
+    let current = true;
+    const apply = () => {
+      if (current) element.shadowRoot?.querySelector('[role="slider"]')?.setAttribute('aria-valuetext', valueText);
+    };
+    apply();
+    void customElements.whenDefined('ion-range').then(() => element.componentOnReady()).then(apply);
+    return () => {
+      current = false;
+    };
+  }, [range, valueText]);
+}
+
+/**
+ * The iOS slider: moves in whole steps of the state's integer; each key that moves it (see `keyedPosition`) counts
+ * as a release.
+ */
+export function CupertinoSlider({ label, min, max, value, valueText, onChange, onRelease }: CupertinoSliderProps) {
   useIonicControls();
   const range = useRef<HTMLIonRangeElement>(null);
   const thumb = Math.min(max, Math.max(min, value));
@@ -42,13 +84,13 @@ export function CupertinoSlider({ label, min, max, value, onChange, onRelease }:
   // Ionic reports from inside its own update, where a new value would not move the knob: draw once it is done.
   const drawAtIntegerAfterReport = () => queueMicrotask(drawAtInteger);
 
+  useValueText(range, valueText);
+
   const onKeyDownCapture = (event: KeyboardEvent) => {
-    const steps: Readonly<Record<string, number>> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
-    const step = steps[event.key];
-    if (step === undefined) return;
+    const next = keyedPosition(event.key, thumb, min, max);
+    if (next === undefined) return;
     event.preventDefault();
     event.stopPropagation();
-    const next = Math.min(max, Math.max(min, thumb + step));
     if (next === thumb) return;
     onChange(next);
     onRelease(next);
@@ -63,7 +105,6 @@ export function CupertinoSlider({ label, min, max, value, onChange, onRelease }:
         step={continuousStep}
         value={thumb}
         aria-label={label}
-        aria-valuetext={String(value)}
         onionKnobMoveStart={() => {
           moving.current = true;
         }}

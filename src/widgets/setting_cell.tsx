@@ -8,7 +8,6 @@ import { type Glyph, GlyphIcon, materialGlyph } from '../toolkit/glyph';
 import { memoRow } from './memo_row';
 
 const defaultTileColor: Argb = 0xff9e9e9e;
-const valueColor: Argb = 0xff717171;
 const chevron = materialGlyph(mdiChevronRight);
 
 interface SettingCellProps {
@@ -55,12 +54,12 @@ export const SettingCell = memoRow(function SettingCell({ title, icon, iconBackg
       </span>
       {/* At least a little room, so a title that fills its row does not run into its value. */}
       <div style={{ flex: 1, minWidth: 8 }} />
-      <span className="setting-cell-value" style={{ fontSize: Adapt.px(24), color: cssColor(valueColor), flex: 'none' }}>
+      <span className="setting-cell-value" style={{ fontSize: Adapt.px(24), color: cssColor(theme.valueColor), flex: 'none' }}>
         {value ?? ''}
       </span>
       <div style={{ width: 5, flex: 'none' }} />
       <div className="setting-cell-trailing" onClick={trailing ? (event) => event.stopPropagation() : undefined}>
-        {trailing ?? <GlyphIcon glyph={chevron} size={24} color={defaultTileColor} />}
+        {trailing ?? <GlyphIcon glyph={chevron} size={24} color={theme.controlGlyphColor} />}
       </div>
     </div>
   );

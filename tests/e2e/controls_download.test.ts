@@ -34,7 +34,7 @@ test.describe('controls whose download failed', () => {
     const layer = await openFromMain(page, 'General', 'GeneralSettingsPage');
     await layer.locator('.setting-cell[data-title="Dark Mode"]').click();
 
-    await expect(page.locator('ion-action-sheet').getByRole('button', { name: 'Dark', exact: true })).toBeVisible();
+    await expect(page.locator('ion-action-sheet').getByRole('radio', { name: 'Dark', exact: true })).toBeVisible();
     await expect(topPage(page, 'GeneralSettingsPage')).toHaveCount(1);
   });
 

@@ -1,7 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { collectConsole, goBack, openApp, openFromMain, topPage } from './helpers';
 
-const tileName = /^Wallpaper \d+ of 15$/;
+/** A tile's name: its place, then what the picture shows. */
+const tileName = /^Wallpaper \d+ of 15: [a-z]/;
 
 async function openWallpapers(page: Page): Promise<Locator> {
   await openApp(page);
@@ -64,7 +65,7 @@ function lastWallpaper(page: Page): Promise<{ filePath: string; location: number
 
 async function chooseTarget(page: Page, shown: Locator, target: string): Promise<void> {
   await shown.getByRole('button', { name: 'Set' }).click();
-  await page.locator('ion-action-sheet').getByRole('button', { name: target, exact: true }).click();
+  await page.locator('ion-action-sheet').getByRole('radio', { name: target, exact: true }).click();
 }
 
 interface FlightReading {
@@ -106,7 +107,8 @@ test.describe('Wallpaper page', () => {
     const layer = await openWallpapers(page);
     await expect(tiles(layer)).toHaveCount(15);
     const first = await tileStates(layer);
-    expect(first.map((tile) => tile.label)).toEqual(Array.from({ length: 15 }, (_, index) => `Wallpaper ${index + 1} of 15`));
+    expect(first.map((tile) => tile.label.split(':')[0])).toEqual(Array.from({ length: 15 }, (_, index) => `Wallpaper ${index + 1} of 15`));
+    expect(first[3]?.label).toBe('Wallpaper 4 of 15: northern lights over a night sky');
     await expect
       .poll(async () => (await tileStates(layer)).every((tile) => tile.opacity === '1' && tile.offset < 0.5), { timeout: 10_000 })
       .toBe(true);
@@ -145,7 +147,7 @@ test.describe('Wallpaper page', () => {
         hidden: element.getAttribute('aria-hidden'),
       })),
     ).toEqual({ visibility: 'hidden', inert: true, hidden: 'true' });
-    await expect(page.getByRole('button', { name: 'Set' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Set', exact: true })).toHaveCount(0);
 
     const tileImage = await layer.getByRole('button', { name: 'Wallpaper 5 of 15' }).locator('img').getAttribute('src');
     const shown = await openPreview(page, layer, 5);
@@ -255,7 +257,7 @@ test.describe('Wallpaper page', () => {
     const shown = await openPreview(page, layer, 1);
     await shown.getByRole('button', { name: 'Set' }).click();
     const sheet = page.locator('ion-action-sheet');
-    await expect(sheet.getByRole('button', { name: 'Home&Lock screen' })).toBeVisible();
+    await expect(sheet.getByRole('radio', { name: 'Home&Lock screen' })).toBeChecked();
     await sheet.getByRole('button', { name: 'Cancel' }).click();
     await expect(sheet).toBeHidden();
     expect(await lastWallpaper(page)).toBeNull();

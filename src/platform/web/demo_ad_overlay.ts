@@ -48,6 +48,7 @@ function buildOverlay(kind: DemoAdKind, status: string | undefined) {
       'gap:16px;padding:24px;box-sizing:border-box;background:rgba(10,10,14,0.96);color:#fff;color-scheme:dark;' +
       'font:16px/1.4 system-ui,-apple-system,sans-serif;text-align:center;',
   );
+  root.className = 'demo-ad-overlay';
   root.setAttribute('role', 'dialog');
   root.setAttribute('aria-modal', 'true');
   root.setAttribute('aria-label', words.label);
@@ -94,7 +95,11 @@ export const domAdOverlay: DemoAdOverlay = {
     };
     closeButton.addEventListener('click', onCloseRequest);
     window.addEventListener('keydown', onKey, true);
-    appFrame().append(root);
+    const frame = appFrame();
+    // Modal: what is beside the ad in the frame is out of reach and of the accessibility tree while it is up.
+    const behind = [...frame.children].filter((child): child is HTMLElement => child instanceof HTMLElement && !child.inert);
+    for (const child of behind) child.inert = true;
+    frame.append(root);
     closeButton.focus();
 
     let open = true;
@@ -106,6 +111,7 @@ export const domAdOverlay: DemoAdOverlay = {
         if (!open) return;
         open = false;
         window.removeEventListener('keydown', onKey, true);
+        for (const child of behind) child.inert = false;
         root.remove();
         if (focusBefore instanceof HTMLElement && focusBefore.isConnected) focusBefore.focus();
       },

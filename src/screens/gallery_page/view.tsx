@@ -1,6 +1,7 @@
 import { Adapt } from '../../actions/adapt';
 import type { AppContext } from '../../app_context';
 import type { Dispatch, ViewService } from '../../framework';
+import { pictureName } from '../../models/image_names';
 import type { ImageItem } from '../../models/images_model';
 import type { NetworkImageCache } from '../../platform/types';
 import { ThemeStyle } from '../../style/themestyle';
@@ -15,10 +16,12 @@ import { galleryLayout } from './layout';
 import type { GalleryPageState } from './state';
 
 /** A rounded box in the theme's dark primary colour with the image over it; it does not react to taps. */
-function _ImageCell({ item, place, fill, cache }: { item: ImageItem; place: PlacedTile; fill: Argb; cache: NetworkImageCache }) {
+function _ImageCell({ item, name, place, fill, cache }: { item: ImageItem; name: string; place: PlacedTile; fill: Argb; cache: NetworkImageCache }) {
   return (
     <div
       className="gallery-tile"
+      role="img"
+      aria-label={name}
       {...sharedElementProps(imageTag(item.value))}
       style={{
         position: 'absolute',
@@ -49,13 +52,23 @@ export function buildView(state: GalleryPageState, _dispatch: Dispatch<GalleryPa
       const item = images[index];
       const place = layout.tiles[index];
       if (item === undefined || place === undefined) return null;
-      return <_ImageCell key={index} item={item} place={place} fill={theme.primaryColorDark} cache={context.platform.imageCache} />;
+      return (
+        <_ImageCell
+          key={index}
+          item={item}
+          name={pictureName('Image', item.value, index, images.length)}
+          place={place}
+          fill={theme.primaryColorDark}
+          cache={context.platform.imageCache}
+        />
+      );
     },
   }));
 
   return (
     <Scaffold
       brightness={theme.brightness}
+      scrollRegionLabel="Gallery images"
       appBar={
         <AppBar
           background={theme.backgroundColor}

@@ -2,6 +2,7 @@ import { AppFont } from '../../actions/app_font';
 import { AppLanguage } from '../../actions/app_language';
 import { App, type AppContext } from '../../app_context';
 import type { Dispatch } from '../../framework';
+import { I18n } from '../../generated/i18n';
 import { darkModeOptions, themeModeForName } from '../../models/dark_mode_choice';
 import type { CupertinoDialog } from '../../widgets/cupertino_dialog';
 import type { CupertinoOptionList } from '../../widgets/cupertino_option_list';
@@ -14,6 +15,7 @@ type GeneralDispatch = Dispatch<GeneralActionType>;
 /** The theme follows the choice at once, even an unchanged one, before the store is reached. */
 export function darkModeSheet(state: FilledGeneralState, dispatch: GeneralDispatch, context: AppContext): CupertinoOptionList {
   return {
+    label: I18n.of(context).darkMode,
     options: darkModeOptions(),
     selectedItem: state.darkMode,
     onSelected: (item) => {
@@ -44,6 +46,7 @@ export function fontSheet(state: FilledGeneralState, dispatch: GeneralDispatch):
 
 export function iconStyleSheet(state: FilledGeneralState, dispatch: GeneralDispatch): CupertinoOptionList {
   return {
+    label: 'Icon style',
     options: iconStyleOptions(),
     selectedItem: state.iconStyle,
     onSelected: (item) => void dispatch(GeneralActionCreator.iconStyleTap(item)),

@@ -47,18 +47,20 @@ interface SliderCellProps {
 /** A numeric option: the number (with "%" where asked) and an iOS slider that writes its key once, on release. */
 export const SliderCell = memoRow(function SliderCell({ context, title, icon, iconBackgroundColor, preference, value, suffix, onChange }: SliderCellProps) {
   const { min, max } = rangeOf(preference);
+  const shown = `${value}${suffix ?? ''}`;
   return (
     <SettingCell
       title={title}
       icon={icon}
       iconBackgroundColor={iconBackgroundColor}
-      value={`${value}${suffix ?? ''}`}
+      value={shown}
       trailing={
         <CupertinoSlider
           label={title}
           min={min}
           max={max}
           value={value}
+          valueText={shown}
           onChange={onChange}
           onRelease={(released) => writePreference(context.platform.preferences, preference, released)}
         />

@@ -16,7 +16,7 @@ export function LauncherPageFrame({ context, title, children }: { context: AppCo
       appBar={
         <AppBar
           title={<span style={{ color: cssColor(theme.titleColor) }}>{title}</span>}
-          leading={<BackButton label="Back" onPress={() => context.navigator.pop()} />}
+          leading={<BackButton label="Back" color={theme.controlGlyphColor} onPress={() => context.navigator.pop()} />}
         />
       }
     >

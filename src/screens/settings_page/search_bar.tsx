@@ -33,7 +33,7 @@ export const _SearchBar = function SearchBar({ onTap }: { onTap: (() => void) | 
       <span
         style={{
           width: Adapt.screenWidth - Adapt.px(200),
-          color: cssColor(grey),
+          color: cssColor(theme.hintColor),
           fontSize: Adapt.px(28),
           whiteSpace: 'nowrap',
           overflow: 'hidden',

@@ -12,6 +12,8 @@ const closeDuration = 300;
 /** The standard ease curve, cubic Bézier (0.25, 0.1) (0.25, 1.0). */
 const ease = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 const tipText = 'View this to be free from Ads for an hour';
+/** The badge's blue, dark enough for its white "AD" (4.52:1; 0xFF448AFF is 3.32:1). */
+const badgeColor = 0xff3974d6;
 
 interface TipPanelProps {
   readonly show: boolean;
@@ -133,7 +135,7 @@ export const _TipPanel = function TipPanel({ show, onClose }: TipPanelProps) {
           style={{
             color: '#fff',
             fontSize: Adapt.px(25),
-            background: cssColor(0xff448aff),
+            background: cssColor(badgeColor),
             borderRadius: Adapt.px(5),
             padding: '1px 5px',
             flex: 'none',
@@ -142,12 +144,30 @@ export const _TipPanel = function TipPanel({ show, onClose }: TipPanelProps) {
           AD
         </span>
         <div style={{ width: 15, flex: 'none' }} />
-        <span style={{ fontWeight: 500, fontSize: 14, color: light ? cssColor(0xff243586) : '#fff' }}>{tipText}</span>
-        <div style={{ flex: 1 }} />
+        {/* The page's tap detector around the panel takes its click; a button, so a keyboard reaches it. */}
+        <button
+          type="button"
+          className="tap-target"
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 0,
+            padding: 0,
+            background: 'transparent',
+            textAlign: 'start',
+            font: 'inherit',
+            fontWeight: 500,
+            fontSize: 14,
+            cursor: 'pointer',
+            color: light ? cssColor(0xff243586) : '#fff',
+          }}
+        >
+          {tipText}
+        </button>
         {phase === 'open' ? (
           <button
             type="button"
-            className="tap-target"
+            className="tap-target tip-panel-close"
             aria-label="Close"
             onClick={(event) => {
               event.stopPropagation();

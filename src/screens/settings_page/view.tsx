@@ -27,7 +27,7 @@ export function buildView(state: AccountState, dispatch: Dispatch<AccountActionT
       appBar={
         <AppBar
           title={<span style={{ color: cssColor(theme.titleColor) }}>{I18n.of(context).settings}</span>}
-          leading={<BackButton label="Close app" onPress={() => void context.platform.exit.exit()} />}
+          leading={<BackButton label="Close app" color={theme.controlGlyphColor} onPress={() => void context.platform.exit.exit()} />}
         />
       }
     >

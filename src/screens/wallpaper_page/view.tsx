@@ -51,7 +51,7 @@ export function buildView(state: WallpaperPageState, _dispatch: Dispatch<Wallpap
       appBar={
         <AppBar
           title={<span style={{ color: cssColor(theme.titleColor) }}>Wallpaper</span>}
-          leading={<BackButton label="Back" onPress={() => context.navigator.pop()} />}
+          leading={<BackButton label="Back" color={theme.controlGlyphColor} onPress={() => context.navigator.pop()} />}
         />
       }
     >

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { pictureName } from '../../models/image_names';
 import type { ImageItem } from '../../models/images_model';
 import type { NetworkImageCache } from '../../platform/types';
 import type { AnimationController } from '../../toolkit/animation_controller';
@@ -88,8 +89,8 @@ export function WallpaperTile({ item, index, count, size, placeholder, entrance,
     <button
       ref={tile}
       type="button"
-      className="tap-target"
-      aria-label={`Wallpaper ${index + 1} of ${count}`}
+      className="tap-target over-picture"
+      aria-label={pictureName('Wallpaper', item.value, index, count)}
       onClick={() => onOpen(item)}
       onPointerDown={(event) => {
         // The mouse events a browser makes up after a touch, and the focus they bring, only lengthen the tap's task

@@ -252,7 +252,7 @@ describe('view', () => {
   it('lists fifteen tile buttons in catalogue order above an activity indicator band', () => {
     const page = openPage();
     const markup = renderToStaticMarkup(page.renderView(page.getState()));
-    const labels = [...markup.matchAll(/aria-label="(Wallpaper \d+ of 15)"/g)].map((match) => match[1]);
+    const labels = [...markup.matchAll(/aria-label="(Wallpaper \d+ of 15): [^"]+"/g)].map((match) => match[1]);
     expect(labels).toEqual(Array.from({ length: 15 }, (_, index) => `Wallpaper ${index + 1} of 15`));
     const tags = [...markup.matchAll(/data-shared-element="([^"]+)"/g)].map((match) => match[1]);
     expect(new Set(tags).size).toBe(15);

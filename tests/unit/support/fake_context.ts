@@ -169,7 +169,6 @@ export function fakeContext(options: FakeContextOptions = {}): { context: AppCon
     platform,
     i18n: new I18n(),
     brightness: options.brightness ?? 'light',
-    systemBrightness: 'light',
     screen: { width: 375, height: 812 },
     overlayContainer: undefined as unknown as HTMLElement,
   };

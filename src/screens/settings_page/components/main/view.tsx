@@ -74,11 +74,13 @@ export function buildView(
     ],
   ];
   const gapsAfter = [20, 20, 20, 15];
+  // What a screen reader calls each group: the list has no visible section titles.
+  const groupNames = ['Connections', 'Launcher', 'About', 'System'];
   return (
     <section className="settings-list">
       {groups.map((rows, index) => (
         <div key={index}>
-          <Group rows={rows} label={`Settings group ${index + 1}`} />
+          <Group rows={rows} label={groupNames[index] ?? ''} />
           <Gap height={gapsAfter[index] ?? 0} />
         </div>
       ))}
