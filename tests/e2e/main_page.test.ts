@@ -113,7 +113,7 @@ test.describe('tip panel', () => {
       const seen: { state: string | undefined; buttonShown: boolean | undefined }[] = [];
       (window as unknown as { tipStates: typeof seen }).tipStates = seen;
       new MutationObserver(() => {
-        const button = element.querySelector('button');
+        const button = element.querySelector('button[aria-label="Close"]');
         seen.push({ state: (element as HTMLElement).dataset.state, buttonShown: button?.checkVisibility({ visibilityProperty: true }) });
       }).observe(element, { attributes: true, attributeFilter: ['data-state'] });
     });
