@@ -89,8 +89,8 @@ export async function presentActionSheet(navigator: OverlayStack, container: HTM
   if (!(await ionicControlsDefined())) return 'Discard';
   const sheet = document.createElement('ion-action-sheet') as HTMLIonActionSheetElement;
   if (options.header !== undefined) sheet.header = options.header;
-  sheet.style.setProperty('--color', cssColor(options.headerColor));
   else sheet.htmlAttributes = { 'aria-label': options.label };
+  sheet.style.setProperty('--color', cssColor(options.headerColor));
   sheet.buttons = [
     ...options.actions.map((action) => ({
       text: action.text,
