@@ -41,7 +41,7 @@ test.describe('the offline preview', () => {
 
     const general = await openFromMain(page, 'General', 'GeneralSettingsPage');
     await general.locator('.setting-cell[data-title="Dark Mode"]').click();
-    await expect(page.locator('ion-action-sheet').getByRole('button', { name: 'Dark', exact: true })).toBeVisible();
+    await expect(page.locator('ion-action-sheet').getByRole('radio', { name: 'Dark', exact: true })).toBeVisible();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Cancel' }).click();
     await expect(page.locator('ion-action-sheet')).toBeHidden();
     await goBack(general);

@@ -244,9 +244,9 @@ test.describe('Launcher previews', () => {
 
     const general = await openFromMain(page, 'General', 'GeneralSettingsPage');
     await general.locator('.setting-cell[data-title="Icon style"]').click();
-    await page.locator('ion-action-sheet').getByRole('button', { name: 'Teardrop', exact: true }).click();
+    await page.locator('ion-action-sheet').getByRole('radio', { name: 'Teardrop', exact: true }).click();
     await general.locator('.setting-cell[data-title="Font"]').click();
-    await page.locator('ion-action-sheet').getByRole('button', { name: 'Caveat', exact: true }).click();
+    await page.locator('ion-action-sheet').getByRole('radio', { name: 'Caveat', exact: true }).click();
     await expect(general.locator('.setting-cell[data-title="Font"] .setting-cell-value')).toHaveText('Caveat');
     await general.getByRole('button', { name: 'Back', exact: true }).click();
 
@@ -290,7 +290,7 @@ test.describe('Launcher previews', () => {
       await leaveWallpapers(page, first.shown);
       const { shown, painted } = await showWallpaper(page, 5);
       await shown.getByRole('button', { name: 'Set' }).click();
-      await page.locator('ion-action-sheet').getByRole('button', { name: target, exact: true }).click();
+      await page.locator('ion-action-sheet').getByRole('radio', { name: target, exact: true }).click();
       await expect(page.locator('.toast')).toHaveText('Enjoy new wallpaper');
       await leaveWallpapers(page, shown);
 
