@@ -31,7 +31,10 @@ export function serve(roots) {
   return new Promise((done) => {
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address();
-      done({ url: `http://127.0.0.1:${port}`, close: () => new Promise((closed) => server.close(closed)) });
+      done({ url: `http://127.0.0.1:${port}`, close: () => new Promise((closed) => {
+        server.close(closed);
+        server.closeAllConnections();
+      }) });
     });
   });
 }

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { serve } from '../../bench/serve.mjs';
 import { flipSwitch, goBack, openApp, openFromMain, valueOf } from './helpers';
 
 test.use({ serviceWorkers: 'allow' });
@@ -16,39 +17,50 @@ function offlineReady(page: Page): Promise<unknown> {
 }
 
 test.describe('the offline preview', () => {
-  test('with the network gone, a reload shows the app with working switches, sheets and the wallpapers already seen', async ({
+  test('with its server stopped, a reload shows the app with working switches, sheets and the wallpapers already seen', async ({
     page,
-    context,
   }) => {
-    await openApp(page, { query: '?adsFail' });
-    await expect.poll(() => offlineReady(page)).toBe('activated');
-    // It never takes over a page that is open: that page goes on with the code it started with.
-    expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
-    let wallpapers = await openFromMain(page, 'Wallpaper', 'WallpaperPage');
-    await expect.poll(() => tilePainted(wallpapers, 1)).toBe(true);
-    await expect.poll(() => tilePainted(wallpapers, 2)).toBe(true);
-    await goBack(wallpapers);
+    // A server of this test's own, so that it can be stopped while the browser stays online.
+    const server = await serve(['dist']);
+    let serving = true;
+    const stop = async () => {
+      if (serving) await server.close();
+      serving = false;
+    };
+    try {
+      await page.goto(`${server.url}/?adsFail`);
+      await expect(page.locator('[data-route="MainSettingsPage"] .app-bar-title')).toBeVisible();
+      await expect.poll(() => offlineReady(page)).toBe('activated');
+      // It never takes over a page that is open: that page goes on with the code it started with.
+      expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+      let wallpapers = await openFromMain(page, 'Wallpaper', 'WallpaperPage');
+      await expect.poll(() => tilePainted(wallpapers, 1)).toBe(true);
+      await expect.poll(() => tilePainted(wallpapers, 2)).toBe(true);
+      await goBack(wallpapers);
 
-    await context.setOffline(true);
-    await page.reload();
-    await expect(page.locator('[data-route="MainSettingsPage"] .app-bar-title')).toBeVisible();
-    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+      await stop();
+      await page.reload();
+      await expect(page.locator('[data-route="MainSettingsPage"] .app-bar-title')).toBeVisible();
+      expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 
-    const home = await openFromMain(page, 'Home Screen', 'HomeScreenSettingsPage');
-    await flipSwitch(home, 'Feed');
-    await expect(valueOf(home, 'Feed')).toHaveText('Off');
-    await goBack(home);
+      const home = await openFromMain(page, 'Home Screen', 'HomeScreenSettingsPage');
+      await flipSwitch(home, 'Feed');
+      await expect(valueOf(home, 'Feed')).toHaveText('Off');
+      await goBack(home);
 
-    const general = await openFromMain(page, 'General', 'GeneralSettingsPage');
-    await general.locator('.setting-cell[data-title="Dark Mode"]').click();
-    await expect(page.locator('ion-action-sheet').getByRole('radio', { name: 'Dark', exact: true })).toBeVisible();
-    await page.locator('ion-action-sheet').getByRole('button', { name: 'Cancel' }).click();
-    await expect(page.locator('ion-action-sheet')).toBeHidden();
-    await goBack(general);
+      const general = await openFromMain(page, 'General', 'GeneralSettingsPage');
+      await general.locator('.setting-cell[data-title="Dark Mode"]').click();
+      await expect(page.locator('ion-action-sheet').getByRole('radio', { name: 'Dark', exact: true })).toBeVisible();
+      await page.locator('ion-action-sheet').getByRole('button', { name: 'Cancel' }).click();
+      await expect(page.locator('ion-action-sheet')).toBeHidden();
+      await goBack(general);
 
-    wallpapers = await openFromMain(page, 'Wallpaper', 'WallpaperPage');
-    await expect.poll(() => tilePainted(wallpapers, 1)).toBe(true);
-    await expect.poll(() => tilePainted(wallpapers, 2)).toBe(true);
+      wallpapers = await openFromMain(page, 'Wallpaper', 'WallpaperPage');
+      await expect.poll(() => tilePainted(wallpapers, 1)).toBe(true);
+      await expect.poll(() => tilePainted(wallpapers, 2)).toBe(true);
+    } finally {
+      await stop();
+    }
   });
 
   test('the manifest names the app and its icons, which load', async ({ page, request }) => {
