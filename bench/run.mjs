@@ -3,6 +3,7 @@
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumPath, fixed, median, pressMs, throttling } from './browser.mjs';
+import { previewDragFrames } from './preview_drag.mjs';
 import { overlayFrames, pushFrames, switchTapFrames, tipPanelFrames, toggleLatency } from './interactions.mjs';
 import { serve } from './serve.mjs';
 import { firstPaint, firstScreenBytes, firstWorkingTap, writeStaticCopy } from './startup.mjs';
@@ -37,6 +38,7 @@ try {
   const wallpaperPush = await pushFrames(browser, app, runs, { title: 'Wallpaper', route: 'WallpaperPage' });
   const overlays = await overlayFrames(browser, app, runs);
   const wallpaper = await wallpaperFrames(browser, app, runs);
+  const previewDrag = await previewDragFrames(browser, app, runs);
 
   const staticPaint = median(paints.staticCopy);
   const ratio = (values) => `${fixed(median(values), 0)} ms, ${fixed(median(values) / staticPaint)}x`;
@@ -56,6 +58,7 @@ try {
   console.log(`wallpaper tile entrance: ${wallpaper.entrance} dropped frames (idle baseline ${wallpaper.idle}; target 0)`);
   console.log(`shared-element flight, from its first frame to 700 ms after the tap: ${wallpaper.flight} dropped frames, rounds ${wallpaper.flightRounds.join(' ')} (target 0)`);
   console.log(`press and tap on a tile, until the flight's first frame: ${wallpaper.tap} dropped frames, rounds ${wallpaper.tapRounds.join(' ')} (no target)`);
+  console.log(`"Icon Size" drag under the home screen preview, 60 moves in ${fixed(previewDrag.durationMs / 1000, 1)} s: ${previewDrag.drag} dropped frames, rounds ${previewDrag.dragRounds.join(' ')} (idle baseline ${previewDrag.idle}; target 0); at its end "${previewDrag.lastName}"`);
 } finally {
   await server.close();
   await browser.close();
