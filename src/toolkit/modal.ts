@@ -1,6 +1,7 @@
 // Presents Ionic's iOS action sheet and alert as overlays that the back control closes first.
 import { type Argb, cssColor } from './color';
 import { ionicControlsDefined } from './ionic';
+import { prefersReducedMotion } from './motion';
 import type { Navigator } from './navigator';
 
 /** What a sheet or alert closes with, whatever was pressed. */
@@ -38,6 +39,7 @@ export interface AlertOptions {
 
 type OverlayElement = HTMLElement & {
   hasController: boolean;
+  animated: boolean;
   present(): Promise<void>;
   dismiss(data?: unknown, role?: string): Promise<boolean>;
   onDidDismiss(): Promise<unknown>;
@@ -66,6 +68,8 @@ async function presentOverlay(navigator: OverlayStack, container: HTMLElement, e
   // Marked as Ionic's own controllers mark theirs: otherwise Ionic moves the overlay out of the frame while shown and
   // back in after it reports dismissal, undoing the removal below.
   element.hasController = true;
+  // Ionic's config is read once at start; reduced motion is asked for each overlay.
+  element.animated = !prefersReducedMotion();
   const focusedBefore = document.activeElement;
   container.appendChild(element);
   const restoreSiblings = makeSiblingsInert(element);

@@ -5,6 +5,7 @@ import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } 
 import { flushSync } from 'react-dom';
 import type { Navigator, RouteEntry } from './navigator';
 import { useDocumentTitle } from './document_title';
+import { prefersReducedMotion } from './motion';
 import { useFocusRescue, useRouteFocus } from './route_focus';
 import { afterNextFrame } from './schedule';
 
@@ -82,7 +83,7 @@ function RouteLayer({
   useLayoutEffect(() => {
     const element = layer.current;
     if (!element || entry.phase === 'prepared') return;
-    if (entry.transition !== 'slide' || typeof element.animate !== 'function') {
+    if (entry.transition !== 'slide' || typeof element.animate !== 'function' || prefersReducedMotion()) {
       if (entry.phase !== 'shown') navigator.transitionEnded(entry.id);
       return;
     }
@@ -103,7 +104,7 @@ function RouteLayer({
 
   useLayoutEffect(() => {
     const element = layer.current;
-    if (!element || typeof element.animate !== 'function') return;
+    if (!element || typeof element.animate !== 'function' || prefersReducedMotion()) return;
     if (cover === 'covered-soon') {
       const animation = element.animate([{ transform: 'translateX(0)' }, { transform: `translateX(${coveredOffset})` }], {
         duration: slideDuration,

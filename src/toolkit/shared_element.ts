@@ -1,6 +1,7 @@
 // Shared-element flights between routes: pictures of the leaving and the arriving element fly, cross-fading, from the
 // one's place to the other's above every route; transforms and opacity alone, so no frame of the flight lays out.
 import { flushSync } from 'react-dom';
+import { prefersReducedMotion } from './motion';
 import type { TransitionRunner } from './navigator';
 import { inPreparedRoute, routeLayerClass } from './navigator_view';
 import { afterNextFrame, inNextTask } from './schedule';
@@ -96,15 +97,6 @@ export function placing(size: Box, box: Box, origin: Box): string {
   return `translate(${box.left - origin.left}px, ${box.top - origin.top}px) scale(${box.width / size.width})`;
 }
 
-let reducedMotionList: MediaQueryList | undefined;
-
-/** One query list, kept: making one is a style lookup, which a tap that starts a flight can do without. */
-function reducedMotionQuery(): MediaQueryList | undefined {
-  if (typeof matchMedia !== 'function') return undefined;
-  reducedMotionList ??= matchMedia('(prefers-reduced-motion: reduce)');
-  return reducedMotionList;
-}
-
 /** A copy of `element` that draws the same, with nothing to find or tap; `pictureOf` sizes it. */
 function copyOf(element: HTMLElement): HTMLElement {
   const frame = document.createElement('div');
@@ -141,7 +133,7 @@ const copiesAhead = new WeakMap<HTMLElement, { readonly copy: HTMLElement; reado
 export function readyFlight(tag: string): void {
   const name = sharedElementName(tag);
   inNextTask(() => {
-    reducedMotionQuery();
+    prefersReducedMotion();
     for (const element of elementsMarked(name)) {
       copiesAhead.set(element, { copy: copyOf(element), drawing: drawingOf(element) });
     }
@@ -178,7 +170,7 @@ export const documentStage: FlightStage<HTMLElement> = {
   applyNow: (change) => flushSync(change),
   // The frame after the one being made: a callback asked for now would run before this frame's own layout.
   nextFrame: () => new Promise((resolve) => void afterNextFrame(() => resolve())),
-  reducedMotion: () => reducedMotionQuery()?.matches ?? false,
+  reducedMotion: prefersReducedMotion,
   boxOf: boxOfElement,
   setHidden,
   lift: (from, fromBox) => {

@@ -7,6 +7,7 @@ import { ThemeStyle } from '../../style/themestyle';
 import { cssColor } from '../../toolkit/color';
 import { collapse, followersOf, scrollingAncestor } from '../../toolkit/collapse';
 import { GlyphIcon, iosGlyph } from '../../toolkit/glyph';
+import { prefersReducedMotion } from '../../toolkit/motion';
 
 const closeDuration = 300;
 /** The standard ease curve, cubic Bézier (0.25, 0.1) (0.25, 1.0). */
@@ -66,7 +67,7 @@ export const _TipPanel = function TipPanel({ show, onClose }: TipPanelProps) {
           if (byUser) onCloseNow.current(false);
         });
       };
-      if (typeof element.animate !== 'function') {
+      if (typeof element.animate !== 'function' || prefersReducedMotion()) {
         finish();
         return;
       }

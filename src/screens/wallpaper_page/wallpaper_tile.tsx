@@ -4,6 +4,7 @@ import type { ImageItem } from '../../models/images_model';
 import type { NetworkImageCache } from '../../platform/types';
 import type { AnimationController } from '../../toolkit/animation_controller';
 import { type Argb, cssColor } from '../../toolkit/color';
+import { prefersReducedMotion } from '../../toolkit/motion';
 import { sharedElementProps } from '../../toolkit/shared_element';
 import { CachedImage, imageTag } from '../../widgets/cached_image';
 import { type TileEntrance, type TileSize, tileEasing, tileEntrance, tileTurn } from './entrance';
@@ -41,7 +42,9 @@ function turnHasCome(entrance: AnimationController, begin: number): boolean {
  * Also tells whether the turn has come, so the image is asked for only then and its loading stays out of the
  * page's slide.
  */
-function useEntrance(entrance: AnimationController | undefined, index: number, count: number, height: number) {
+function useEntrance(animatedEntrance: AnimationController | undefined, index: number, count: number, height: number) {
+  // Asked for less motion, every tile is in place from the start.
+  const entrance = prefersReducedMotion() ? undefined : animatedEntrance;
   const tile = useRef<HTMLButtonElement>(null);
   const [started, setStarted] = useState(() => !entrance || turnHasCome(entrance, tileTurn(index, count).begin));
   useLayoutEffect(() => {
