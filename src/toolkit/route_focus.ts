@@ -4,8 +4,13 @@ import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 
 const lastFocusedIn = new WeakMap<HTMLElement, HTMLElement>();
 
+/** Whether the element is there to be focused: in the page, drawn, and not inert. */
+function present(element: Element): boolean {
+  return element.isConnected && element.closest('[inert]') === null && element.checkVisibility({ visibilityProperty: true });
+}
+
 function canTakeFocus(element: HTMLElement | undefined, layer: HTMLElement): element is HTMLElement {
-  return element !== undefined && element.isConnected && layer.contains(element) && element.closest('[inert]') === null;
+  return element !== undefined && layer.contains(element) && present(element);
 }
 
 /** Focuses what had focus in the layer last, else its heading (the page's title, or a hidden one naming it). */
@@ -56,9 +61,8 @@ export function useFocusRescue(topLayer: () => HTMLElement | null): void {
       // After the task that moved it: whatever closed may still give focus back itself.
       setTimeout(() => {
         const fellToBody = document.activeElement === null || document.activeElement === document.body;
-        const gone = !lost.isConnected || lost.closest('[inert]') !== null || !lost.checkVisibility({ visibilityProperty: true });
         const layer = topLayer();
-        if (fellToBody && gone && layer) focusLayer(layer);
+        if (fellToBody && !present(lost) && layer) focusLayer(layer);
       });
     };
     document.addEventListener('focusout', onFocusOut);

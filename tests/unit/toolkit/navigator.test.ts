@@ -120,6 +120,25 @@ describe('navigator', () => {
     expect(leave).toHaveBeenCalledOnce();
   });
 
+  it('pops the top route on Escape as its back arrow does, leaves an open overlay to close itself, and never leaves the app', () => {
+    const { navigator, shown, leave, history, finishTransitions } = makeNavigator();
+    void navigator.pushNamed('Dock');
+    finishTransitions();
+    const overlay = { close: vi.fn() };
+    const closed = navigator.openOverlay(overlay);
+    navigator.escape();
+    expect(overlay.close).not.toHaveBeenCalled();
+    expect(shown()).toEqual(['Main', 'Dock']);
+    closed();
+    navigator.escape();
+    expect(shown()).toEqual(['Main']);
+    // The overlay's entry and the route's: both stepped back over, as the on-screen controls do.
+    expect(history.backs).toBe(2);
+    navigator.escape();
+    expect(shown()).toEqual(['Main']);
+    expect(leave).not.toHaveBeenCalled();
+  });
+
   it('pushes nothing for an unknown name', async () => {
     const { navigator, shown } = makeNavigator();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
