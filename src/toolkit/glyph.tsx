@@ -110,7 +110,7 @@ export function layeredGlyph(...layers: readonly GlyphLayer[]): Glyph {
 export function GlyphIcon({ glyph, size = defaultGlyphSize, color }: { glyph: Glyph; size?: number; color: Argb }) {
   return (
     <svg
-      className="glyph"
+      data-glyph=""
       width={size}
       height={size}
       viewBox={glyph.viewBox}
