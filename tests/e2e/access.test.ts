@@ -52,6 +52,26 @@ for (const theme of themes) {
       expect(contrastRatio(ring.color, ring.behind)).toBeGreaterThanOrEqual(3);
     });
 
+    test('the texts of a sheet and of a dialog read at 4.5:1', async ({ page }) => {
+      const general = await openGeneral(page, theme);
+      await tapRow(general, 'Language');
+      const sheet = page.getByRole('dialog', { name: 'Supported languages' });
+      await expect(sheet).toBeVisible();
+      for (const text of [sheet.locator('.action-sheet-title'), sheet.getByRole('radio', { name: 'English' }), sheet.getByRole('button', { name: 'Cancel' })]) {
+        const { color, behind } = await paintedColors(text, 'color');
+        expect.soft(contrastRatio(color, behind), await text.innerText()).toBeGreaterThanOrEqual(4.5);
+      }
+      await sheet.getByRole('button', { name: 'Cancel' }).click();
+      await expect(sheet).toHaveCount(0);
+      await tapRow(general, 'Notification');
+      const dialog = page.getByRole('alertdialog', { name: 'Notification Access Needed' });
+      await expect(dialog).toBeVisible();
+      for (const text of [dialog.locator('.alert-title'), dialog.locator('.alert-message'), dialog.getByRole('button', { name: 'Cancel' }), dialog.getByRole('button', { name: 'Ok' })]) {
+        const { color, behind } = await paintedColors(text, 'color');
+        expect.soft(contrastRatio(color, behind), await text.innerText()).toBeGreaterThanOrEqual(4.5);
+      }
+    });
+
     test('the switch off and the slider track are 3:1 against the card', async ({ page }) => {
       const general = await openGeneral(page, theme);
       const track = await paintedColors(row(general, 'Home Screen Rotation').locator('ion-toggle'), 'background-color', '.toggle-icon');
