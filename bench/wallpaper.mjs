@@ -46,7 +46,7 @@ export async function wallpaperFrames(browser, url, runs) {
     results.entrance.push(await droppedFrames(page, 4400, async () => undefined));
     // A person looks at the grid before tapping a tile; by then the page has finished its work and is still.
     await page.waitForTimeout(settleBeforeTapMs);
-    const tile = `${layer('WallpaperPage')} button[aria-label="Wallpaper 1 of 15"]`;
+    const tile = `${layer('WallpaperPage')} button[aria-label^="Wallpaper 1 of 15"]`;
     const { tap: untilFlight, flight } = await flightFrames(page, 700, await tap(app, tile));
     results.tap.push(untilFlight);
     results.flight.push(flight);
