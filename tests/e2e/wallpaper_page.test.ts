@@ -116,6 +116,17 @@ test.describe('Wallpaper page', () => {
     await expect(layer.locator('.app-bar-title')).toHaveText('Wallpaper');
   });
 
+  test('the activity indicator below the grid animates on screen and rests off screen', async ({ page }) => {
+    const layer = await openWallpapers(page);
+    const spinner = layer.locator('ion-spinner');
+    const paused = () => spinner.evaluate((element: HTMLIonSpinnerElement) => element.paused);
+    await expect.poll(paused).toBe(true);
+    await spinner.scrollIntoViewIfNeeded();
+    await expect.poll(paused).toBe(false);
+    await layer.getByRole('button', { name: 'Wallpaper 1 of 15' }).scrollIntoViewIfNeeded();
+    await expect.poll(paused).toBe(true);
+  });
+
   test('a tile opens its image full screen; the back control and browser back close it', async ({ page }) => {
     const layer = await openWallpapers(page);
     let shown = await openPreview(page, layer, 3);

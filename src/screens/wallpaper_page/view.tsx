@@ -4,6 +4,7 @@ import type { Dispatch, ViewService } from '../../framework';
 import { ThemeStyle } from '../../style/themestyle';
 import { cssColor } from '../../toolkit/color';
 import { AppBar, Scaffold } from '../../toolkit/scaffold';
+import { ActivityIndicator } from '../../widgets/activity_indicator';
 import { BackButton } from '../../widgets/back_button';
 import type { WallpaperPageActionType } from './action';
 import { wallpaperTileSize } from './entrance';
@@ -67,7 +68,7 @@ export function buildView(state: WallpaperPageState, _dispatch: Dispatch<Wallpap
           {tiles}
         </div>
         <div style={{ height: Adapt.px(120), display: 'grid', placeItems: 'center' }}>
-          <ion-spinner aria-hidden="true" />
+          <ActivityIndicator />
         </div>
       </div>
     </Scaffold>
