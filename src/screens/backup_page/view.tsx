@@ -5,6 +5,7 @@ import type { Dispatch, ViewService } from '../../framework';
 import { ThemeStyle } from '../../style/themestyle';
 import { type Argb, cssColor } from '../../toolkit/color';
 import { type Glyph, materialGlyph } from '../../toolkit/glyph';
+import { ActivityIndicator } from '../../widgets/activity_indicator';
 import { SettingCell } from '../../widgets/setting_cell';
 import { Gap, SettingGroup } from '../../widgets/setting_group';
 import { LauncherPageFrame } from '../launcher_page/frame';
@@ -49,7 +50,7 @@ function _FeaturesPanel({ state, dispatch, context }: { state: BackupState; disp
               icon={glyph}
               iconBackgroundColor={color}
               // The running command shows a spinner in place of its chevron.
-              trailing={state.task === task ? <ion-spinner aria-hidden="true" /> : undefined}
+              trailing={state.task === task ? <ActivityIndicator /> : undefined}
               onTap={() => void dispatch(backupFixedAction(member))}
             />
           </Fragment>
