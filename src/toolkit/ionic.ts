@@ -53,8 +53,9 @@ export function useIonicControls(): void {
   useEffect(() => void ionicControlsDefined(), []);
 }
 
-/** The controls pages draw inline; overlays are left out, they only come up on a tap. */
-const inlineControls = ['ion-toggle', 'ion-range', 'ion-spinner'] as const;
+/** The controls pages draw inline, then the overlays rows open. */
+const warmedControls = ['ion-toggle', 'ion-range', 'ion-spinner', 'ion-action-sheet', 'ion-alert'] as const;
+const overlays: ReadonlySet<string> = new Set(['ion-action-sheet', 'ion-alert']);
 
 function nextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));
@@ -81,9 +82,11 @@ function whenRendered(control: HTMLElement): Promise<void> {
 }
 
 /** Draws one hidden control until it has rendered and been styled once, then removes it. */
-async function warmUp(tag: (typeof inlineControls)[number], host: HTMLElement): Promise<void> {
+async function warmUp(tag: (typeof warmedControls)[number], host: HTMLElement): Promise<void> {
   const control = document.createElement(tag);
   control.setAttribute('aria-label', tag);
+  // An overlay that is never presented: marked as a controller's, so Ionic leaves it where it is.
+  if (overlays.has(tag)) Object.assign(control, { hasController: true });
   host.append(control);
   await whenRendered(control);
   await nextFrame();
@@ -91,9 +94,9 @@ async function warmUp(tag: (typeof inlineControls)[number], host: HTMLElement): 
 }
 
 /**
- * The first instance of each control compiles its code, builds its shadow styles and matches them: tens of
- * milliseconds that would otherwise land on the tap that opens the first page with one. Done once, one control per
- * idle period, in a hidden host outside the app.
+ * The first instance of each control compiles its code, builds its shadow styles and matches them (an overlay
+ * parses and adds its style sheet): tens of milliseconds that would otherwise land on the tap that opens the first
+ * page or overlay with one. Done once, one control per idle period, in a hidden host outside the app.
  */
 export async function warmUpIonicControls(): Promise<void> {
   if (!(await ionicControlsDefined())) return;
@@ -103,7 +106,7 @@ export async function warmUpIonicControls(): Promise<void> {
   host.style.cssText = 'position:fixed;left:0;top:0;width:320px;visibility:hidden;pointer-events:none;contain:strict;height:100px';
   document.body.append(host);
   try {
-    for (const tag of inlineControls) {
+    for (const tag of warmedControls) {
       await new Promise<void>((resolve) => whenIdle(() => resolve()));
       await warmUp(tag, host);
     }
