@@ -11,7 +11,7 @@ import { Routes, type RouteTable } from './routes/routes';
 import { LaterRoute, Navigator } from './toolkit/navigator';
 import { NavigatorView } from './toolkit/navigator_view';
 import { currentScreenMetrics, type ScreenMetrics } from './toolkit/screen';
-import { afterPaint } from './toolkit/schedule';
+import { afterPaint, whenIdle } from './toolkit/schedule';
 import { StatusBarContext, type StatusBarStyle } from './toolkit/status_bar';
 import {
   type ApplicationTheme,
@@ -72,6 +72,7 @@ export class AppRootState implements AppRoot {
       typeof history === 'undefined' ? undefined : history,
       () => void platform.exit.exit(),
       afterPaint,
+      whenIdle,
     );
     this.current = this.snapshot(GeneratedLocalizationsDelegate.load(this.resolvedLocale));
     this.context = this.createContext();

@@ -12,8 +12,11 @@ export interface RouteEntry {
   readonly name: string | undefined;
   readonly content: ReactNode;
   readonly transition: RouteTransition;
-  /** `prepared`: built and laid out ahead of its push, out of sight and not in the stack. */
-  readonly phase: 'prepared' | 'entering' | 'shown' | 'leaving';
+  /**
+   * `prepared`: built and laid out ahead of its push, out of sight and not in the stack. `gone`: slid out, out of
+   * sight and out of the stack, waiting to be taken down.
+   */
+  readonly phase: 'prepared' | 'entering' | 'shown' | 'leaving' | 'gone';
 }
 
 /** Runs a stack change (push or pop of one route) so the route can animate it, e.g. with a shared-element flight. */
@@ -111,6 +114,8 @@ export class Navigator<Name extends string = string> {
     private readonly onRootBack: () => void,
     /** When new history entries are written; writing one can take a frame's worth of a slow phone's time. */
     private readonly writeLater: (write: () => void) => void = (write) => write(),
+    /** When a route that has slid out is taken down; taking down a page can take several frames' worth. */
+    private readonly takeDownLater: (takeDown: () => void) => void = (takeDown) => takeDown(),
   ) {
     this.startDepth = depthOf(history?.state, 0);
     this.depth = this.startDepth;
@@ -274,14 +279,21 @@ export class Navigator<Name extends string = string> {
     };
   }
 
-  /** The route view reports that an entering route finished its animation, or a leaving one is gone. */
+  /**
+   * The route view reports that an entering route finished its animation, or a leaving one is out of sight: the
+   * route below takes taps at once, and the one that left is taken down later.
+   */
   transitionEnded(id: number): void {
-    const index = this.items.findIndex((item) => item.entry.id === id);
-    const item = this.items[index];
+    const item = this.items.find((each) => each.entry.id === id);
     if (!item) return;
-    if (item.entry.phase === 'leaving') this.items.splice(index, 1);
-    else if (item.entry.phase === 'entering') item.entry = { ...item.entry, phase: 'shown' };
-    else return;
+    if (item.entry.phase === 'entering') item.entry = { ...item.entry, phase: 'shown' };
+    else if (item.entry.phase === 'leaving') {
+      item.entry = { ...item.entry, phase: 'gone' };
+      this.takeDownLater(() => {
+        this.items = this.items.filter((each) => each !== item);
+        this.publish();
+      });
+    } else return;
     this.publish();
   }
 

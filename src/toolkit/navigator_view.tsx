@@ -1,6 +1,6 @@
 // The routes on screen. A page that slides in is built at once and drawn from the frame after next; covered pages
 // skip rendering (`content-visibility`); a route built ahead is laid out but hidden, inert and out of the
-// accessibility tree.
+// accessibility tree, as is one that has slid out until it is taken down.
 import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
 import type { Navigator, RouteEntry } from './navigator';
@@ -25,11 +25,16 @@ export function inPreparedRoute(element: Element): boolean {
 type ShownRoutes = Pick<Navigator, 'subscribe' | 'entries' | 'transitionEnded'>;
 
 /**
- * Where a layer is in the stack. `prepared`: built ahead of its push, laid out but not drawn. `covering-soon`: a page
- * is about to slide in above it but is not drawn yet, so this layer stays in place (no longer interactive) until the
- * slide starts.
+ * Where a layer is in the stack. `prepared`: built ahead of its push, laid out but not drawn. `gone`: slid out, not
+ * drawn. `covering-soon`: a page is about to slide in above it but is not drawn yet, so this layer stays in place
+ * (no longer interactive) until the slide starts.
  */
-type Cover = 'prepared' | 'top' | 'uncovered-soon' | 'covering-soon' | 'covered-soon' | 'covered';
+type Cover = 'prepared' | 'gone' | 'top' | 'uncovered-soon' | 'covering-soon' | 'covered-soon' | 'covered';
+
+/** Out of the stack: built ahead of its push, or slid out and waiting to be taken down. */
+function outOfStack(phase: RouteEntry['phase']): phase is 'prepared' | 'gone' {
+  return phase === 'prepared' || phase === 'gone';
+}
 
 /**
  * A page that slides in is built at once, in the tap's task (its first frame is what it shows before anything it
@@ -41,10 +46,11 @@ function waitsToBeDrawn(entry: RouteEntry): boolean {
 }
 
 function coverOf(entries: readonly RouteEntry[], index: number, drawn: ReadonlySet<number>): Cover {
-  if (entries[index]?.phase === 'prepared') return 'prepared';
+  const entry = entries[index];
+  if (entry && outOfStack(entry.phase)) return entry.phase;
   const above = entries
     .slice(index + 1)
-    .filter((entry) => entry.phase !== 'prepared' && (entry.transition === 'slide' || entry.phase !== 'leaving'));
+    .filter((each) => !outOfStack(each.phase) && (each.transition === 'slide' || each.phase !== 'leaving'));
   if (above.length === 0) return 'top';
   const next = above[0];
   if (above.length === 1 && next?.phase === 'leaving') return 'uncovered-soon';
@@ -82,7 +88,7 @@ function RouteLayer({
 
   useLayoutEffect(() => {
     const element = layer.current;
-    if (!element || entry.phase === 'prepared') return;
+    if (!element || outOfStack(entry.phase)) return;
     if (entry.transition !== 'slide' || typeof element.animate !== 'function' || prefersReducedMotion()) {
       if (entry.phase !== 'shown') navigator.transitionEnded(entry.id);
       return;
@@ -125,11 +131,11 @@ function RouteLayer({
 
   // Skipped content is neither styled, laid out nor painted, and what it had laid out is kept for its return;
   // `visibility: hidden` would instead restyle the whole covered page each time it is covered.
-  const skipped = cover === 'covered' || !drawn;
+  const skipped = cover === 'covered' || cover === 'gone' || !drawn;
   const interactive = cover === 'top' && entry.phase !== 'leaving';
   useRouteFocus(layer, interactive && drawn, atStart);
-  // Laid out, so its push only paints; hidden, so nothing of it shows or takes a tap.
-  const prepared = cover === 'prepared';
+  // Hidden, so nothing of it shows or takes a tap; one built ahead is laid out, so its push only paints.
+  const hidden = cover === 'prepared' || cover === 'gone';
   return (
     <div
       ref={layer}
@@ -138,7 +144,7 @@ function RouteLayer({
       data-phase={entry.phase}
       inert={!interactive}
       aria-hidden={!interactive}
-      style={{ contentVisibility: skipped ? 'hidden' : 'visible', visibility: prepared ? 'hidden' : undefined, zIndex: 1 }}
+      style={{ contentVisibility: skipped ? 'hidden' : 'visible', visibility: hidden ? 'hidden' : undefined, zIndex: 1 }}
     >
       {entry.content}
     </div>

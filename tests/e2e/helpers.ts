@@ -29,7 +29,7 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<vo
 
 /** The top route's layer (what the person sees). */
 export function topPage(page: Page, route: string): Locator {
-  return page.locator(`.route-layer[data-route="${route}"]:not([data-phase="leaving"])`);
+  return page.locator(`.route-layer[data-route="${route}"]:not([data-phase="leaving"]):not([data-phase="gone"])`);
 }
 
 /** A settings row by its title, inside the given page layer. */

@@ -164,6 +164,34 @@ describe('navigator', () => {
   });
 });
 
+describe('routes that have slid out', () => {
+  it('keeps a popped route as gone, below later pushes, until it is taken down, then drops it', () => {
+    const takeDowns: (() => void)[] = [];
+    const navigator = new Navigator(
+      (name) => `page ${name}`,
+      undefined,
+      () => undefined,
+      undefined,
+      (takeDown) => takeDowns.push(takeDown),
+    );
+    navigator.setRoot('Main');
+    void navigator.pushNamed('Dock');
+    const phases = () => navigator.entries().map((entry) => `${entry.name ?? 'unnamed'} ${entry.phase}`);
+    const dock = navigator.entries()[1];
+    navigator.transitionEnded(dock?.id ?? 0);
+    navigator.pop();
+    navigator.transitionEnded(dock?.id ?? 0);
+    expect(phases()).toEqual(['Main shown', 'Dock gone']);
+    expect(navigator.canPop()).toBe(false);
+    navigator.transitionEnded(dock?.id ?? 0);
+    void navigator.pushNamed('General');
+    expect(phases()).toEqual(['Main shown', 'Dock gone', 'General entering']);
+    expect(takeDowns).toHaveLength(1);
+    takeDowns[0]?.();
+    expect(phases()).toEqual(['Main shown', 'General entering']);
+  });
+});
+
 describe('prepared routes', () => {
   const previewOf = (subject: string) => ({ content: `preview of ${subject}`, transition: 'none' as const });
 
