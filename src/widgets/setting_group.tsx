@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Adapt } from '../actions/adapt';
 import { useAppContext } from '../app_context';
 import { ThemeStyle } from '../style/themestyle';
@@ -27,7 +27,7 @@ export function SettingGroup({ children, label }: { children: ReactNode; label?:
   );
 }
 
-/** A fixed vertical gap in logical pixels. */
-export function Gap({ height }: { height: number }) {
+/** A fixed vertical gap in logical pixels; it never changes, so a page's redraw passes it by. */
+export const Gap = memo(function Gap({ height }: { height: number }) {
   return <div style={{ height, flex: 'none' }} />;
-}
+});

@@ -301,4 +301,24 @@ test.describe('Launcher previews', () => {
       }
     });
   }
+
+  for (const screen of Object.keys(screens) as Screen[]) {
+    test(`${screen}: the preview, the title and the section headers take a new system theme while the page is open`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: 'light' });
+      const layer = await openScreen(page, screen);
+      const colours = () =>
+        layer
+          .locator('.app-bar-title span, .section-header')
+          .evaluateAll((texts) => [...new Set(texts.map((text) => getComputedStyle(text).color))]);
+      const card = layer.locator('.launcher-preview-card');
+      await expect(card).toHaveAttribute('data-theme', 'light');
+      const light = await colours();
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await expect(card).toHaveAttribute('data-theme', 'dark');
+      const dark = await colours();
+      expect(light).toHaveLength(1);
+      expect(dark).toHaveLength(1);
+      expect(dark).not.toEqual(light);
+    });
+  }
 });

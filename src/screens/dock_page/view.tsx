@@ -14,7 +14,7 @@ function _FeaturesPanel({ state, dispatch, context }: { state: DockState; dispat
   return (
     <>
       <DockPreview context={context} dockRows={filled.dockRows} backgroundOpacity={filled.backgroundOpacity} />
-      <SectionHeader context={context} title="General" />
+      <SectionHeader title="General" />
       <SettingGroup label="General">
         {option('dockRows')}
         <Gap height={15} />

@@ -19,9 +19,9 @@ function _FeaturesPanel({ state, dispatch, context }: { state: FoldersState; dis
         folderColumns={filled.folderColumns}
         folderOpacity={filled.folderOpacity}
       />
-      <SectionHeader context={context} title="General" />
+      <SectionHeader title="General" />
       <SettingGroup label="General">{option('folderOpacity')}</SettingGroup>
-      <SectionHeader context={context} title="Folder Grid" />
+      <SectionHeader title="Folder Grid" />
       <SettingGroup label="Folder Grid">
         {option('folderRows')}
         <Gap height={15} />

@@ -23,7 +23,7 @@ function _FeaturesPanel({
   return (
     <>
       <HomeScreenPreview context={context} {...filled} />
-      <SectionHeader context={context} title="General" />
+      <SectionHeader title="General" />
       <SettingGroup label="General">
         {option('scrollWallpaper')}
         <Gap height={15} />
@@ -40,7 +40,7 @@ function _FeaturesPanel({
         )}
       </SettingGroup>
 
-      <SectionHeader context={context} title="What to show" />
+      <SectionHeader title="What to show" />
       <SettingGroup label="What to show">
         {option('showFeed')}
         <Gap height={15} />
@@ -53,7 +53,7 @@ function _FeaturesPanel({
         {option('showTopShadow')}
       </SettingGroup>
 
-      <SectionHeader context={context} title="Icons" />
+      <SectionHeader title="Icons" />
       <SettingGroup label="Icons">
         {option('iconSize')}
         <Gap height={15} />
@@ -62,7 +62,7 @@ function _FeaturesPanel({
         {option('labelSize')}
       </SettingGroup>
 
-      <SectionHeader context={context} title="Widgets" />
+      <SectionHeader title="Widgets" />
       <SettingGroup label="Widgets">{option('roundedCornersWidget')}</SettingGroup>
     </>
   );

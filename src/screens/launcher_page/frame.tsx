@@ -1,35 +1,39 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Adapt } from '../../actions/adapt';
-import type { AppContext } from '../../app_context';
+import { type AppContext, useAppContext } from '../../app_context';
 import { ThemeStyle } from '../../style/themestyle';
 import { cssColor } from '../../toolkit/color';
 import { AppBar, Scaffold } from '../../toolkit/scaffold';
 import { BackButton } from '../../widgets/back_button';
 
-/** The frame of every launcher settings page: title, back arrow that pops the page, scrolling body. */
+/** The title and the back arrow that pops the page; drawn again only when the theme or the language changes. */
+const LauncherAppBar = memo(function LauncherAppBar({ title }: { title: string }) {
+  const context = useAppContext();
+  const theme = ThemeStyle.getTheme(context);
+  return (
+    <AppBar
+      title={<span style={{ color: cssColor(theme.titleColor) }}>{title}</span>}
+      leading={<BackButton label="Back" color={theme.controlGlyphColor} onPress={() => context.navigator.pop()} />}
+    />
+  );
+});
+
+/** The frame of every launcher settings page: title, back arrow, scrolling body. */
 export function LauncherPageFrame({ context, title, children }: { context: AppContext; title: string; children: ReactNode }) {
   Adapt.initContext(context);
   const theme = ThemeStyle.getTheme(context);
   return (
-    <Scaffold
-      brightness={theme.brightness}
-      appBar={
-        <AppBar
-          title={<span style={{ color: cssColor(theme.titleColor) }}>{title}</span>}
-          leading={<BackButton label="Back" color={theme.controlGlyphColor} onPress={() => context.navigator.pop()} />}
-        />
-      }
-    >
+    <Scaffold brightness={theme.brightness} appBar={<LauncherAppBar title={title} />}>
       <div style={{ padding: `0 ${Adapt.px(20)}px 24px` }}>{children}</div>
     </Scaffold>
   );
 }
 
-/** A section title above a group, in the theme's title style. */
-export function SectionHeader({ context, title }: { context: AppContext; title: string }) {
+/** A section title above a group, in the theme's title style; drawn again only when the theme or the language changes. */
+export const SectionHeader = memo(function SectionHeader({ title }: { title: string }) {
   return (
-    <h2 className="section-header" style={{ color: cssColor(ThemeStyle.getTheme(context).titleColor) }}>
+    <h2 className="section-header" style={{ color: cssColor(ThemeStyle.getTheme(useAppContext()).titleColor) }}>
       {title}
     </h2>
   );
-}
+});

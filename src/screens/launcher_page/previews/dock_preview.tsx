@@ -27,7 +27,7 @@ export const DockPreview = memo(function DockPreview({ context, dockRows, backgr
   const icons = clampedTo('dockRows', dockRows);
   const opacity = clampedTo('backgroundOpacity', backgroundOpacity);
   return (
-    <PreviewCard name={dockPreviewName(icons, opacity)} kind="dock" brightness={context.brightness} variables={{ '--panel-opacity': opacity / 100 }}>
+    <PreviewCard name={dockPreviewName(icons, opacity)} kind="dock" variables={{ values: { '--panel-opacity': opacity / 100 }, readers: '.preview-panel-fill' }}>
       <PreviewWallpaper context={context} />
       <div className="dock-panel">
         <div className="preview-panel-fill" />

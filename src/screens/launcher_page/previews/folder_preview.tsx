@@ -39,8 +39,8 @@ export const FolderPreview = memo(function FolderPreview({ context, folderRows, 
     <PreviewCard
       name={folderPreviewName(rows, columns, opacity)}
       kind="folder"
-      brightness={context.brightness}
-      variables={{ '--panel-opacity': opacity / 100 }}
+     
+      variables={{ values: { '--panel-opacity': opacity / 100 }, readers: '.preview-panel-fill' }}
     >
       <PreviewWallpaper context={context} blurred />
       <span className="folder-title" style={{ fontFamily: font }}>

@@ -30,7 +30,7 @@ function cellSizes(rows: number, columns: number): { iconPx: number; labelPx: nu
 
 const onOff = (on: boolean) => (on ? 'on' : 'off');
 
-/** The icons: redrawn only when the grid or the shape changes; sizes come from the card's custom properties. */
+/** The icons: redrawn only when the grid or the shape changes; sizes come from the card's variables. */
 const HomeGrid = memo(function HomeGrid({ rows, columns, shape }: { rows: number; columns: number; shape: IconShape }) {
   const cells = Array.from({ length: rows * columns }, (_, index) => (
     <div key={index} className="preview-cell home-cell">
@@ -84,11 +84,14 @@ export const HomeScreenPreview = memo(function HomeScreenPreview(props: HomeScre
     <PreviewCard
       name={homeScreenPreviewName(figures)}
       kind="home-screen"
-      brightness={context.brightness}
+     
       variables={{
-        '--icon-px': `${iconPx.toFixed(2)}px`,
-        '--icon-scale': figures.iconSize / 100,
-        '--label-scale': ((labelPx / labelLayoutPx) * figures.labelSize) / 100,
+        values: {
+          '--icon-px': `${iconPx.toFixed(2)}px`,
+          '--icon-scale': figures.iconSize / 100,
+          '--label-scale': ((labelPx / labelLayoutPx) * figures.labelSize) / 100,
+        },
+        readers: '.home-icon, .home-label',
       }}
     >
       <div

@@ -1,5 +1,5 @@
-import { type CSSProperties, memo, type ReactNode, useMemo } from 'react';
-import type { AppContext } from '../../../app_context';
+import { memo, type ReactNode, useId, useMemo } from 'react';
+import { type AppContext, useAppContext } from '../../../app_context';
 import { CachedImage } from '../../../widgets/cached_image';
 import './previews.css';
 import { type IconShape, iconShapePaths } from './icon_shapes';
@@ -34,26 +34,45 @@ export const PreviewWallpaper = memo(function PreviewWallpaper({ context, blurre
   );
 });
 
+/** What a slider moves (scales, opacities), and the parts that read it. */
+export interface PreviewVariables {
+  readonly values: Readonly<Record<`--${string}`, string | number>>;
+  /** A selector list of the parts drawn from `values`. */
+  readonly readers: string;
+}
+
 /**
- * A preview as assistive technology sees it: one image named with its figures. `variables` carry what a slider
- * moves (scales, opacities), so a drag changes custom properties of this box and nothing below it re-renders.
+ * The rule that gives the readers their values. Set on the readers only (the properties are registered as not
+ * inherited), a drag restyles them and nothing else of the preview, and re-renders nothing below the card.
+ */
+function variablesRule(id: string, { values, readers }: PreviewVariables): string {
+  const declarations = Object.entries(values)
+    .map(([name, value]) => `${name}: ${value};`)
+    .join(' ');
+  return `[data-preview="${id}"] :is(${readers}) { ${declarations} }`;
+}
+
+/**
+ * A preview as assistive technology sees it: one image named with its figures. It takes the theme itself, since the
+ * previews above it redraw only when their figures change.
  */
 export function PreviewCard({
   name,
   kind,
-  brightness,
   variables,
   children,
 }: {
   name: string;
   kind: 'home-screen' | 'dock' | 'folder';
-  brightness: AppContext['brightness'];
-  variables: Readonly<Record<`--${string}`, string | number>>;
+  variables: PreviewVariables;
   children: ReactNode;
 }) {
+  const { brightness } = useAppContext();
+  const id = useId();
   return (
     <div className="launcher-preview-card" data-theme={brightness}>
-      <div className={`launcher-preview ${kind}-preview`} role="img" aria-label={name} style={variables as CSSProperties}>
+      <div className={`launcher-preview ${kind}-preview`} role="img" aria-label={name} data-preview={id}>
+        <style>{variablesRule(id, variables)}</style>
         {children}
       </div>
     </div>
