@@ -135,7 +135,7 @@ function RouteLayer({
   const interactive = cover === 'top' && entry.phase !== 'leaving';
   useRouteFocus(layer, interactive && drawn, atStart);
   // Hidden, so nothing of it shows or takes a tap; one built ahead is laid out, so its push only paints.
-  const hidden = cover === 'prepared' || cover === 'gone';
+  const hidden = outOfStack(entry.phase);
   return (
     <div
       ref={layer}
