@@ -89,6 +89,35 @@ test.describe('main settings page', () => {
     await expect(row(topPage(page, 'GeneralSettingsPage'), 'Themed Icon').locator('ion-toggle')).toBeVisible();
   });
 
+  test('a popped page is out of sight and reach once it has slid out; the page below takes taps before it is taken down', async ({ page }) => {
+    // Idle callbacks asked for while held wait for the release: the popped page is taken down in one.
+    await page.addInitScript(() => {
+      const held: (() => void)[] = [];
+      const idle = { hold: false, release: () => held.splice(0).forEach((run) => run()) };
+      const original = window.requestIdleCallback.bind(window);
+      Object.assign(window, { __idle: idle });
+      window.requestIdleCallback = (callback, options) => {
+        if (!idle.hold) return original(callback, options);
+        held.push(() => callback({ didTimeout: false, timeRemaining: () => 50 }));
+        return 0;
+      };
+    });
+    await openApp(page);
+    const dock = await openFromMain(page, 'Dock', 'DockSettingsPage');
+    await page.evaluate(() => Object.assign((window as unknown as { __idle: { hold: boolean } }).__idle, { hold: true }));
+    await goBack(dock);
+    const gone = page.locator('.route-layer[data-route="DockSettingsPage"]');
+    await expect(gone).toHaveAttribute('data-phase', 'gone');
+    await expect(gone).toBeHidden();
+    expect(await gone.evaluate((layer) => (layer as HTMLElement).inert)).toBe(true);
+    await expect(topPage(page, 'MainSettingsPage')).not.toHaveAttribute('inert');
+    await openFromMain(page, 'Folders', 'FolderSettingsPage');
+    await expect(gone).toHaveCount(1);
+    await page.evaluate(() => (window as unknown as { __idle: { release: () => void } }).__idle.release());
+    await expect(gone).toHaveCount(0);
+    await expect(topPage(page, 'FolderSettingsPage')).toHaveAttribute('data-phase', 'shown');
+  });
+
   test("the browser's back pops the top page and the main page is as it was", async ({ page }) => {
     await openApp(page);
     const main = topPage(page, 'MainSettingsPage');
