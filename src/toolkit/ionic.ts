@@ -53,9 +53,10 @@ export function useIonicControls(): void {
   useEffect(() => void ionicControlsDefined(), []);
 }
 
-/** The controls pages draw inline, then the overlays rows open. */
-const warmedControls = ['ion-toggle', 'ion-range', 'ion-spinner', 'ion-action-sheet', 'ion-alert'] as const;
-const overlays: ReadonlySet<string> = new Set(['ion-action-sheet', 'ion-alert']);
+/** The controls pages draw inline, and the overlays rows open. */
+const inlineControls = ['ion-toggle', 'ion-range', 'ion-spinner'] as const;
+const overlayControls = ['ion-action-sheet', 'ion-alert'] as const;
+type WarmedControl = (typeof inlineControls)[number] | (typeof overlayControls)[number];
 
 function nextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));
@@ -82,11 +83,11 @@ function whenRendered(control: HTMLElement): Promise<void> {
 }
 
 /** Draws one hidden control until it has rendered and been styled once, then removes it. */
-async function warmUp(tag: (typeof warmedControls)[number], host: HTMLElement): Promise<void> {
+async function warmUp(tag: WarmedControl, host: HTMLElement): Promise<void> {
   const control = document.createElement(tag);
   control.setAttribute('aria-label', tag);
   // An overlay that is never presented: marked as a controller's, so Ionic leaves it where it is.
-  if (overlays.has(tag)) Object.assign(control, { hasController: true });
+  if ((overlayControls as readonly string[]).includes(tag)) Object.assign(control, { hasController: true });
   host.append(control);
   await whenRendered(control);
   await nextFrame();
@@ -106,7 +107,7 @@ export async function warmUpIonicControls(): Promise<void> {
   host.style.cssText = 'position:fixed;left:0;top:0;width:320px;visibility:hidden;pointer-events:none;contain:strict;height:100px';
   document.body.append(host);
   try {
-    for (const tag of warmedControls) {
+    for (const tag of [...inlineControls, ...overlayControls]) {
       await new Promise<void>((resolve) => whenIdle(() => resolve()));
       await warmUp(tag, host);
     }

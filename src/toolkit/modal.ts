@@ -1,6 +1,7 @@
 // Presents Ionic's iOS action sheet and alert as overlays that the back control closes first.
 import { type Argb, cssColor } from './color';
 import { ionicControlsDefined } from './ionic';
+import { focusBack, makeSiblingsInert } from './modality';
 import { prefersReducedMotion } from './motion';
 import type { Navigator } from './navigator';
 
@@ -47,22 +48,6 @@ type OverlayElement = HTMLElement & {
 
 /** What an overlay needs of the navigator, whatever its route names. */
 type OverlayStack = Pick<Navigator, 'openOverlay'>;
-
-/** Makes everything beside `element` in its container inert (out of reach and of the accessibility tree); returns the undo. */
-function makeSiblingsInert(element: HTMLElement): () => void {
-  const siblings = [...(element.parentElement?.children ?? [])].filter(
-    (sibling): sibling is HTMLElement => sibling !== element && sibling instanceof HTMLElement && !sibling.inert,
-  );
-  for (const sibling of siblings) sibling.inert = true;
-  return () => {
-    for (const sibling of siblings) sibling.inert = false;
-  };
-}
-
-/** Gives focus back to what had it before the overlay, once what is behind the overlay can take it again. */
-function focusBack(previous: Element | null): void {
-  if (previous instanceof HTMLElement && previous.isConnected && document.activeElement !== previous) previous.focus();
-}
 
 async function presentOverlay(navigator: OverlayStack, container: HTMLElement, element: OverlayElement): Promise<ModalResult> {
   // Marked as Ionic's own controllers mark theirs: otherwise Ionic moves the overlay out of the frame while shown and

@@ -1,4 +1,5 @@
 // The web preview's full-screen test-ad overlay: a plain DOM element over the whole phone frame, Ionic overlays included.
+import { focusBack, makeSiblingsInert } from '../../toolkit/modality';
 import { appFrame } from './app_frame';
 
 export type DemoAdKind = 'interstitial' | 'rewarded';
@@ -95,11 +96,9 @@ export const domAdOverlay: DemoAdOverlay = {
     };
     closeButton.addEventListener('click', onCloseRequest);
     window.addEventListener('keydown', onKey, true);
-    const frame = appFrame();
+    appFrame().append(root);
     // Modal: what is beside the ad in the frame is out of reach and of the accessibility tree while it is up.
-    const behind = [...frame.children].filter((child): child is HTMLElement => child instanceof HTMLElement && !child.inert);
-    for (const child of behind) child.inert = true;
-    frame.append(root);
+    const restoreBehind = makeSiblingsInert(root);
     closeButton.focus();
 
     let open = true;
@@ -111,9 +110,9 @@ export const domAdOverlay: DemoAdOverlay = {
         if (!open) return;
         open = false;
         window.removeEventListener('keydown', onKey, true);
-        for (const child of behind) child.inert = false;
+        restoreBehind();
         root.remove();
-        if (focusBefore instanceof HTMLElement && focusBefore.isConnected) focusBefore.focus();
+        focusBack(focusBefore);
       },
     };
   },

@@ -3,7 +3,7 @@ import type { AppContext } from '../../../app_context';
 import { clampedTo, dockPreviewName } from './figures';
 import type { IconShape } from './icon_shapes';
 import { useLauncherLook } from './launcher_look';
-import { PreviewCard, PreviewIcon, PreviewWallpaper } from './preview_parts';
+import { panelOpacity, PreviewCard, PreviewIcon, PreviewWallpaper } from './preview_parts';
 
 const DockIcons = memo(function DockIcons({ count, shape }: { count: number; shape: IconShape }) {
   return (
@@ -27,7 +27,7 @@ export const DockPreview = memo(function DockPreview({ context, dockRows, backgr
   const icons = clampedTo('dockRows', dockRows);
   const opacity = clampedTo('backgroundOpacity', backgroundOpacity);
   return (
-    <PreviewCard name={dockPreviewName(icons, opacity)} kind="dock" variables={{ values: { '--panel-opacity': opacity / 100 }, readers: '.preview-panel-fill' }}>
+    <PreviewCard name={dockPreviewName(icons, opacity)} kind="dock" variables={panelOpacity(opacity)}>
       <PreviewWallpaper context={context} />
       <div className="dock-panel">
         <div className="preview-panel-fill" />

@@ -3,7 +3,7 @@ import type { AppContext } from '../../../app_context';
 import { clampedTo, folderPreviewName } from './figures';
 import type { IconShape } from './icon_shapes';
 import { useLauncherLook } from './launcher_look';
-import { PreviewCard, PreviewIcon, PreviewWallpaper } from './preview_parts';
+import { panelOpacity, PreviewCard, PreviewIcon, PreviewWallpaper } from './preview_parts';
 
 /** The open folder's inner square in pixels (see the CSS). */
 const folderGridPx = 148;
@@ -36,12 +36,7 @@ export const FolderPreview = memo(function FolderPreview({ context, folderRows, 
   const columns = clampedTo('folderColumns', folderColumns);
   const opacity = clampedTo('folderOpacity', folderOpacity);
   return (
-    <PreviewCard
-      name={folderPreviewName(rows, columns, opacity)}
-      kind="folder"
-     
-      variables={{ values: { '--panel-opacity': opacity / 100 }, readers: '.preview-panel-fill' }}
-    >
+    <PreviewCard name={folderPreviewName(rows, columns, opacity)} kind="folder" variables={panelOpacity(opacity)}>
       <PreviewWallpaper context={context} blurred />
       <span className="folder-title" style={{ fontFamily: font }}>
         Folder

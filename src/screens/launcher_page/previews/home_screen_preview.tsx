@@ -84,7 +84,6 @@ export const HomeScreenPreview = memo(function HomeScreenPreview(props: HomeScre
     <PreviewCard
       name={homeScreenPreviewName(figures)}
       kind="home-screen"
-     
       variables={{
         values: {
           '--icon-px': `${iconPx.toFixed(2)}px`,

@@ -41,6 +41,11 @@ export interface PreviewVariables {
   readonly readers: string;
 }
 
+/** The opacity of a dock's or folder's background panel, from its percentage. */
+export function panelOpacity(percent: number): PreviewVariables {
+  return { values: { '--panel-opacity': percent / 100 }, readers: '.preview-panel-fill' };
+}
+
 /**
  * The rule that gives the readers their values. Set on the readers only (the properties are registered as not
  * inherited), a drag restyles them and nothing else of the preview, and re-renders nothing below the card.
