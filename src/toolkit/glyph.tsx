@@ -116,7 +116,7 @@ export function GlyphIcon({ glyph, size = defaultGlyphSize, color }: { glyph: Gl
       viewBox={glyph.viewBox}
       aria-hidden="true"
       focusable="false"
-      style={{ display: 'block', flex: 'none', color: cssColor(color) }}
+      style={{ color: cssColor(color) }}
       {...glyph.paint}
     >
       {glyph.shapes}

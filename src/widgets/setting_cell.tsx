@@ -37,27 +37,23 @@ export const SettingCell = memoRow(function SettingCell({ title, icon, iconBackg
       <div
         className="setting-cell-tile"
         style={{
-          flex: 'none',
           width: Adapt.px(75),
           height: Adapt.px(75),
           borderRadius: Adapt.px(15),
-          display: 'grid',
-          placeItems: 'center',
-          background: icon ? cssColor(iconBackgroundColor ?? defaultTileColor) : 'transparent',
+          backgroundColor: icon ? cssColor(iconBackgroundColor ?? defaultTileColor) : 'transparent',
         }}
       >
         {icon && <GlyphIcon glyph={icon} size={Adapt.px(45)} color={0xffffffff} />}
       </div>
-      <div style={{ width: 15, flex: 'none' }} />
+      <div className="setting-cell-space" />
       <span className="setting-cell-title" style={{ fontSize: Adapt.px(26), color: cssColor(theme.bodyColor) }}>
         {title}
       </span>
-      {/* At least a little room, so a title that fills its row does not run into its value. */}
-      <div style={{ flex: 1, minWidth: 8 }} />
-      <span className="setting-cell-value" style={{ fontSize: Adapt.px(24), color: cssColor(theme.valueColor), flex: 'none' }}>
+      <div className="setting-cell-fill" />
+      <span className="setting-cell-value" style={{ fontSize: Adapt.px(24), color: cssColor(theme.valueColor) }}>
         {value ?? ''}
       </span>
-      <div style={{ width: 5, flex: 'none' }} />
+      <div className="setting-cell-space-narrow" />
       <div className="setting-cell-trailing" onClick={trailing ? (event) => event.stopPropagation() : undefined}>
         {trailing ?? <GlyphIcon glyph={chevron} size={24} color={theme.controlGlyphColor} />}
       </div>

@@ -13,13 +13,9 @@ export function SettingGroup({ children, label }: { children: ReactNode; label?:
       role="group"
       aria-label={label}
       style={{
-        padding: 15,
-        background: cssColor(theme.cardColor),
-        border: `1px solid ${cssColor(theme.primaryColorDark)}`,
+        backgroundColor: cssColor(theme.cardColor),
+        borderColor: cssColor(theme.primaryColorDark),
         borderRadius: Adapt.px(15),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
       }}
     >
       {children}
@@ -29,5 +25,5 @@ export function SettingGroup({ children, label }: { children: ReactNode; label?:
 
 /** A fixed vertical gap in logical pixels; it never changes, so a page's redraw passes it by. */
 export const Gap = memo(function Gap({ height }: { height: number }) {
-  return <div style={{ height, flex: 'none' }} />;
+  return <div className="gap" style={{ height }} />;
 });

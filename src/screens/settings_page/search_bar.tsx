@@ -19,26 +19,17 @@ export const _SearchBar = function SearchBar({ onTap }: { onTap: (() => void) | 
       onClick={onTap}
       style={{
         height: Adapt.px(70),
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
         paddingLeft: Adapt.px(20),
-        background: cssColor(theme.cardColor),
-        border: `1px solid ${cssColor(theme.primaryColorDark)}`,
+        backgroundColor: cssColor(theme.cardColor),
+        borderColor: cssColor(theme.primaryColorDark),
         borderRadius: Adapt.px(15),
       }}
     >
       <GlyphIcon glyph={magnifier} color={grey} />
-      <div style={{ width: Adapt.px(20), flex: 'none' }} />
+      <div className="search-bar-space" style={{ width: Adapt.px(20) }} />
       <span
-        style={{
-          width: Adapt.screenWidth - Adapt.px(200),
-          color: cssColor(theme.hintColor),
-          fontSize: Adapt.px(28),
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
+        className="search-bar-hint"
+        style={{ width: Adapt.screenWidth - Adapt.px(200), color: cssColor(theme.hintColor), fontSize: Adapt.px(28) }}
       >
         {I18n.of(context).searchbartxt}
       </span>

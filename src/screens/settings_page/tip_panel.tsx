@@ -112,56 +112,29 @@ export const _TipPanel = function TipPanel({ show, onClose }: TipPanelProps) {
       data-state={phase}
       style={{
         display: phase === 'closed' ? 'none' : 'block',
-        position: 'relative',
         height: fullHeight,
         marginBottom: phase === 'open' ? droppedMargin : 0,
-        overflow: 'hidden',
         borderRadius: radius,
       }}
     >
       <div
         ref={backgroundLayer}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          borderRadius: radius,
-          background: cssColor(light ? 0xffd1ecfd : theme.primaryColorDark),
-        }}
+        className="tip-panel-fill"
+        style={{ borderRadius: radius, backgroundColor: cssColor(light ? 0xffd1ecfd : theme.primaryColorDark) }}
       />
-      <div
-        ref={row}
-        style={{ position: 'relative', display: 'flex', alignItems: 'center', height: '100%', padding: '0 12px' }}
-      >
+      <div ref={row} className="tip-panel-row">
         <span
-          style={{
-            color: '#fff',
-            fontSize: Adapt.px(25),
-            background: cssColor(badgeColor),
-            borderRadius: Adapt.px(5),
-            padding: '1px 5px',
-            flex: 'none',
-          }}
+          className="tip-panel-badge"
+          style={{ fontSize: Adapt.px(25), backgroundColor: cssColor(badgeColor), borderRadius: Adapt.px(5) }}
         >
           AD
         </span>
-        <div style={{ width: 15, flex: 'none' }} />
+        <div className="tip-panel-space" />
         {/* The page's tap detector around the panel takes its click; a button, so a keyboard reaches it. */}
         <button
           type="button"
-          className="tap-target"
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: 0,
-            padding: 0,
-            background: 'transparent',
-            textAlign: 'start',
-            font: 'inherit',
-            fontWeight: 500,
-            fontSize: 14,
-            cursor: 'pointer',
-            color: light ? cssColor(0xff243586) : '#fff',
-          }}
+          className="tap-target tip-panel-text"
+          style={{ color: light ? cssColor(0xff243586) : '#fff' }}
         >
           {tipText}
         </button>
@@ -174,16 +147,7 @@ export const _TipPanel = function TipPanel({ show, onClose }: TipPanelProps) {
               event.stopPropagation();
               close(true);
             }}
-            style={{
-              border: 0,
-              padding: 4,
-              display: 'grid',
-              placeItems: 'center',
-              borderRadius: 8,
-              cursor: 'pointer',
-              flex: 'none',
-              background: cssColor(light ? 0xffe2f4fe : theme.primaryColorLight),
-            }}
+            style={{ backgroundColor: cssColor(light ? 0xffe2f4fe : theme.primaryColorLight) }}
           >
             <GlyphIcon glyph={iosGlyph(closeGlyph)} size={18} color={light ? 0xff5a6fe8 : 0xffffffff} />
           </button>
