@@ -82,14 +82,30 @@ function whenRendered(control: HTMLElement): Promise<void> {
   });
 }
 
-/** Draws one hidden control until it has rendered and been styled once, then removes it. */
+/**
+ * What a warmed-up overlay holds: a title and choices like the app's, so their text is laid out once. The first
+ * layout of an overlay's text is many times slower than later ones (its fonts, at its sizes, are set up then).
+ */
+const overlayContent: Readonly<Record<(typeof overlayControls)[number], object>> = {
+  'ion-action-sheet': { header: 'Dark Mode', buttons: [{ text: 'Light' }, { text: 'Dark' }, { text: 'Cancel', role: 'cancel' }] },
+  'ion-alert': { header: 'Notification', message: 'Message', buttons: [{ text: 'OK' }] },
+};
+
+function isOverlay(tag: WarmedControl): tag is (typeof overlayControls)[number] {
+  return (overlayControls as readonly string[]).includes(tag);
+}
+
+/** Draws one hidden control until it has rendered and been styled and laid out once, then removes it. */
 async function warmUp(tag: WarmedControl, host: HTMLElement): Promise<void> {
   const control = document.createElement(tag);
   control.setAttribute('aria-label', tag);
   // An overlay that is never presented: marked as a controller's, so Ionic leaves it where it is.
-  if ((overlayControls as readonly string[]).includes(tag)) Object.assign(control, { hasController: true });
+  if (isOverlay(tag)) Object.assign(control, { hasController: true, ...overlayContent[tag] });
   host.append(control);
   await whenRendered(control);
+  // Ionic keeps an overlay that has not been presented out of layout with this class; in the hidden host it is laid
+  // out without being shown.
+  if (isOverlay(tag)) control.classList.remove('overlay-hidden');
   await nextFrame();
   control.remove();
 }
