@@ -62,7 +62,9 @@ class WebNetworkImageCache implements NetworkImageCache {
   readonly #createObjectUrl: (blob: Blob) => string;
   readonly #decodes: (blob: Blob) => Promise<boolean>;
   readonly #baseUrl: string | undefined;
-  readonly #store: Promise<ImageCacheStore | null>;
+  readonly #storage: ImageCacheStorage | null;
+  /** Opened at the first image asked for: the first screen shows none, and opening is a trip to the browser's storage. */
+  #store: Promise<ImageCacheStore | null> | undefined;
   /** One entry per resolved address, set before the first await so concurrent calls share the download. */
   readonly #objectUrls = new Map<string, Promise<string>>();
 
@@ -71,7 +73,7 @@ class WebNetworkImageCache implements NetworkImageCache {
     this.#createObjectUrl = options.createObjectUrl ?? ((blob) => URL.createObjectURL(blob));
     this.#decodes = options.decodes ?? imageDecodes;
     this.#baseUrl = options.baseUrl ?? documentBaseUrl();
-    this.#store = openStore(options.cacheStorage === undefined ? browserCacheStorage() : options.cacheStorage);
+    this.#storage = options.cacheStorage === undefined ? browserCacheStorage() : options.cacheStorage;
   }
 
   displayUrl(address: string): Promise<string> {
@@ -104,7 +106,7 @@ class WebNetworkImageCache implements NetworkImageCache {
   }
 
   async #load(url: string, address: string): Promise<string> {
-    const store = await this.#store;
+    const store = await (this.#store ??= openStore(this.#storage));
     const cached = await store?.match(url).catch((error: unknown) => {
       console.warn(`Image cache: could not read the copy of ${address}: ${errorMessage(error)}`);
       return undefined;

@@ -248,6 +248,23 @@ describe('web image cache', () => {
     },
   );
 
+  it("opens its Cache Storage, and drops an earlier version's, only once an image is asked for", async () => {
+    const opened: string[] = [];
+    const open = cacheStorage.open.bind(cacheStorage);
+    cacheStorage.open = async (name) => (opened.push(name), open(name));
+    cacheStorage.store('wallpapers-v1');
+
+    const cache = makeCache();
+    await Promise.resolve();
+    expect(opened).toEqual([]);
+    expect(cacheStorage.stores.has('wallpapers-v1')).toBe(true);
+
+    await cache.displayUrl(address);
+    await cache.displayUrl(`${base}wallpapers/wallpaper_02.png`);
+    expect(opened).toEqual(['wallpapers-v2']);
+    expect(cacheStorage.stores.has('wallpapers-v1')).toBe(false);
+  });
+
   it('drops the copies an earlier version kept, without reading them', async () => {
     const earlier = cacheStorage.store('wallpapers-v1');
     earlier.bodies.set(address, new Blob(['<!doctype html><title>Sign in</title>']));
