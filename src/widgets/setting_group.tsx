@@ -25,5 +25,5 @@ export function SettingGroup({ children, label }: { children: ReactNode; label?:
 
 /** A fixed vertical gap in logical pixels; it never changes, so a page's redraw passes it by. */
 export const Gap = memo(function Gap({ height }: { height: number }) {
-  return <div className="gap" style={{ height }} />;
+  return <div className="fixed-gap" style={{ height }} />;
 });
