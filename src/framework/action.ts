@@ -3,7 +3,7 @@
 declare const payloadTypes: unique symbol;
 
 /** Marks the payload type of one enumeration member; carries no data at run time. */
-interface PayloadMarker<P> {
+export interface PayloadMarker<P> {
   readonly [payloadTypes]?: P;
 }
 
@@ -16,7 +16,7 @@ export function payload<P>(): PayloadMarker<P> {
 type PayloadOfMarker<Marker> = Marker extends PayloadMarker<infer P> ? P : never;
 
 /** Member name to type text (`'DockAction.dockRowsTap'`), with the payload types kept at the type level. */
-type ActionEnum<Name extends string, Members> = {
+export type ActionEnum<Name extends string, Members> = {
   readonly [K in keyof Members & string]: `${Name}.${K}`;
 } & {
   readonly [payloadTypes]?: { [K in keyof Members & string as `${Name}.${K}`]: PayloadOfMarker<Members[K]> };
@@ -72,11 +72,11 @@ type MembersWhere<E, WithPayload extends boolean> = {
 }[MemberName<E>];
 
 /** Members without a payload, by their short names (`notificationTap`). */
-type CommandMember<E> = MembersWhere<E, false>;
+export type CommandMember<E> = MembersWhere<E, false>;
 
 /** One creator per member with a payload, and per listed command, named like the member. */
-type PayloadCreators<E, C extends CommandMember<E> = never> = {
-  readonly [M in MembersWhere<E, true> | C]: (
+export type PayloadCreators<E, C extends string = never> = {
+  readonly [M in MembersWhere<E, true> | Extract<C, CommandMember<E>>]: (
     ...args: PayloadArgs<PayloadOfMember<E, M>>
   ) => Action<E[M] & ActionType<E>, PayloadOfMember<E, M>>;
 };

@@ -1,5 +1,4 @@
 import { mdiFileExportOutline, mdiFileImportOutline, mdiRestore } from '@mdi/js';
-import { Fragment } from 'react';
 import type { AppContext } from '../../app_context';
 import type { Dispatch, ViewService } from '../../framework';
 import { ThemeStyle } from '../../style/themestyle';
@@ -7,7 +6,7 @@ import { type Argb, cssColor } from '../../toolkit/color';
 import { type Glyph, materialGlyph } from '../../toolkit/glyph';
 import { ActivityIndicator } from '../../widgets/activity_indicator';
 import { SettingCell } from '../../widgets/setting_cell';
-import { Gap, SettingGroup } from '../../widgets/setting_group';
+import { SettingGroup } from '../../widgets/setting_group';
 import { LauncherPageFrame } from '../launcher_page/frame';
 import { BackupAction, type BackupActionType, backupFixedAction } from './action';
 import type { BackupState, BackupTask } from './state';
@@ -42,18 +41,16 @@ function _FeaturesPanel({ state, dispatch, context }: { state: BackupState; disp
   return (
     <>
       <SettingGroup label="Backup and reset">
-        {commands.map(({ title, glyph, color, task, member }, index) => (
-          <Fragment key={title}>
-            {index > 0 && <Gap height={15} />}
-            <SettingCell
-              title={title}
-              icon={glyph}
-              iconBackgroundColor={color}
-              // The running command shows a spinner in place of its chevron.
-              trailing={state.task === task ? <ActivityIndicator /> : undefined}
-              onTap={() => void dispatch(backupFixedAction(member))}
-            />
-          </Fragment>
+        {commands.map(({ title, glyph, color, task, member }) => (
+          <SettingCell
+            key={title}
+            title={title}
+            icon={glyph}
+            iconBackgroundColor={color}
+            // The running command shows a spinner in place of its chevron.
+            trailing={state.task === task ? <ActivityIndicator /> : undefined}
+            onTap={() => void dispatch(backupFixedAction(member))}
+          />
         ))}
       </SettingGroup>
       <p className="backup-note" style={{ margin: '12px 4px', fontSize: 13, lineHeight: 1.4, color: cssColor(theme.bodyColor) }}>

@@ -1,24 +1,18 @@
 import { barcode, tabletLandscape } from 'ionicons/icons';
 import { iosGlyph } from '../../toolkit/glyph';
-import { type KeyOfTable, optionTable } from '../launcher_page/option_table';
-import { DockAction } from './action';
+import { optionState } from '../launcher_page/option_state';
+import { type ActionTypeOf, type KeyOfTable, optionTable } from '../launcher_page/option_table';
 
-/** The two sliders, in loading order. */
-export const dockOptions = optionTable(DockAction, {
-  dockRows: {
-    title: 'Dock Icons',
-    icon: iosGlyph(tabletLandscape),
-    color: 0xffff9800,
-    change: DockAction.dockRowsTap,
-    update: DockAction.dockRowsUpdate,
-  },
-  backgroundOpacity: {
-    title: 'Opacity',
-    icon: iosGlyph(barcode),
-    suffix: '%',
-    change: DockAction.backgroundOpacityTap,
-    update: DockAction.backgroundOpacityUpdate,
-  },
+/** The two sliders, in loading order; their live members are `Tap` members. */
+export const dockOptions = optionTable('DockAction', {
+  dockRows: { title: 'Dock Icons', icon: iosGlyph(tabletLandscape), color: 0xffff9800, live: 'Tap' },
+  backgroundOpacity: { title: 'Opacity', icon: iosGlyph(barcode), suffix: '%', live: 'Tap' },
 });
 
+export const DockAction = dockOptions.actions;
+export const DockActionCreator = dockOptions.creators;
+export type DockActionType = ActionTypeOf<typeof dockOptions>;
 export type DockKey = KeyOfTable<typeof dockOptions>;
+
+/** One field per row of the table, named after its key, and the two mirrored fields. */
+export class DockState extends optionState(dockOptions) {}

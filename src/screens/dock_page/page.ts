@@ -1,15 +1,12 @@
-import type { AppContext } from '../../app_context';
-import { definePage } from '../../framework';
-import type { DockAction } from './action';
-import { buildEffect } from './effect';
-import { buildReducer } from './reducer';
-import { type DockState, initState } from './state';
+import { launcherPage } from '../launcher_page/page';
+import { dockOptions, DockState } from './option_table';
 import { buildView } from './view';
 
-export const DockSettingsPage = definePage<DockState, typeof DockAction, AppContext>({
+// The published fallback for "dockRows" is its absent value 4, not the first frame's 5.
+export const DockSettingsPage = launcherPage({
   name: 'DockSettingsPage',
-  initState,
-  reducer: buildReducer(),
-  effect: buildEffect(),
+  table: dockOptions,
+  State: DockState,
+  designated: 'dockRows',
   view: buildView,
 });

@@ -1,12 +1,10 @@
 import type { AppContext } from '../../app_context';
 import type { Dispatch, ViewService } from '../../framework';
-import { Gap, SettingGroup } from '../../widgets/setting_group';
+import { SettingGroup } from '../../widgets/setting_group';
 import { LauncherPageFrame, SectionHeader } from '../launcher_page/frame';
 import { optionCells } from '../launcher_page/option_cells';
 import { DockPreview } from '../launcher_page/previews/dock_preview';
-import type { DockActionType } from './action';
-import { dockOptions } from './option_table';
-import type { DockState } from './state';
+import { dockOptions, type DockActionType, type DockState } from './option_table';
 
 function _FeaturesPanel({ state, dispatch, context }: { state: DockState; dispatch: Dispatch<DockActionType>; context: AppContext }) {
   const filled = state.initState();
@@ -17,7 +15,6 @@ function _FeaturesPanel({ state, dispatch, context }: { state: DockState; dispat
       <SectionHeader title="General" />
       <SettingGroup label="General">
         {option('dockRows')}
-        <Gap height={15} />
         {option('backgroundOpacity')}
       </SettingGroup>
     </>

@@ -1,33 +1,20 @@
 import { layers, swapHorizontal, swapVertical } from 'ionicons/icons';
 import { iosGlyph } from '../../toolkit/glyph';
-import { type KeyOfTable, optionTable } from '../launcher_page/option_table';
-import { FoldersAction } from './action';
+import { optionState } from '../launcher_page/option_state';
+import { type ActionTypeOf, type KeyOfTable, optionTable } from '../launcher_page/option_table';
 
-/** The three sliders, in loading order. */
-export const foldersOptions = optionTable(FoldersAction, {
+/** The three sliders, in loading order; their live members are `Tap` members. */
+export const foldersOptions = optionTable('FoldersAction', {
   // Unlike the grid sliders, opacity goes straight to its update while dragging.
-  folderOpacity: {
-    title: 'Opacity',
-    icon: iosGlyph(layers),
-    suffix: '%',
-    change: FoldersAction.folderOpacityTap,
-    update: FoldersAction.folderOpacityUpdate,
-    dragsUpdate: true,
-  },
-  folderRows: {
-    title: 'Rows',
-    icon: iosGlyph(swapHorizontal),
-    color: 0xffff9800,
-    change: FoldersAction.folderRowsTap,
-    update: FoldersAction.folderRowsUpdate,
-  },
-  folderColumns: {
-    title: 'Column',
-    icon: iosGlyph(swapVertical),
-    color: 0xff4caf50,
-    change: FoldersAction.folderColumnsTap,
-    update: FoldersAction.folderColumnsUpdate,
-  },
+  folderOpacity: { title: 'Opacity', icon: iosGlyph(layers), suffix: '%', live: 'Tap', dragsUpdate: true },
+  folderRows: { title: 'Rows', icon: iosGlyph(swapHorizontal), color: 0xffff9800, live: 'Tap' },
+  folderColumns: { title: 'Column', icon: iosGlyph(swapVertical), color: 0xff4caf50, live: 'Tap' },
 });
 
+export const FoldersAction = foldersOptions.actions;
+export const FoldersActionCreator = foldersOptions.creators;
+export type FoldersActionType = ActionTypeOf<typeof foldersOptions>;
 export type FoldersKey = KeyOfTable<typeof foldersOptions>;
+
+/** One field per row of the table, named after its key, and the two mirrored fields. */
+export class FoldersState extends optionState(foldersOptions) {}

@@ -1,15 +1,12 @@
-import type { AppContext } from '../../app_context';
-import { definePage } from '../../framework';
-import type { FoldersAction } from './action';
-import { buildEffect } from './effect';
-import { buildReducer } from './reducer';
-import { type FoldersState, initState } from './state';
+import { launcherPage } from '../launcher_page/page';
+import { foldersOptions, FoldersState } from './option_table';
 import { buildView } from './view';
 
-export const FoldersSettingsPage = definePage<FoldersState, typeof FoldersAction, AppContext>({
+// The published fallback for "folderOpacity" is its absent value 50, not the first frame's 70.
+export const FoldersSettingsPage = launcherPage({
   name: 'FoldersSettingsPage',
-  initState,
-  reducer: buildReducer(),
-  effect: buildEffect(),
+  table: foldersOptions,
+  State: FoldersState,
+  designated: 'folderOpacity',
   view: buildView,
 });

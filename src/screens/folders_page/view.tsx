@@ -1,12 +1,10 @@
 import type { AppContext } from '../../app_context';
 import type { Dispatch, ViewService } from '../../framework';
-import { Gap, SettingGroup } from '../../widgets/setting_group';
+import { SettingGroup } from '../../widgets/setting_group';
 import { LauncherPageFrame, SectionHeader } from '../launcher_page/frame';
 import { optionCells } from '../launcher_page/option_cells';
 import { FolderPreview } from '../launcher_page/previews/folder_preview';
-import type { FoldersActionType } from './action';
-import { foldersOptions } from './option_table';
-import type { FoldersState } from './state';
+import { foldersOptions, type FoldersActionType, type FoldersState } from './option_table';
 
 function _FeaturesPanel({ state, dispatch, context }: { state: FoldersState; dispatch: Dispatch<FoldersActionType>; context: AppContext }) {
   const filled = state.initState();
@@ -24,7 +22,6 @@ function _FeaturesPanel({ state, dispatch, context }: { state: FoldersState; dis
       <SectionHeader title="Folder Grid" />
       <SettingGroup label="Folder Grid">
         {option('folderRows')}
-        <Gap height={15} />
         {option('folderColumns')}
       </SettingGroup>
     </>

@@ -1,48 +1,18 @@
 import type { AppContext } from '../../app_context';
-import { type EffectContext, type EffectMap, Lifecycle } from '../../framework';
+import type { EffectContext, EffectMap } from '../../framework';
 import { type Locale, localeFromTag } from '../../generated/locale';
 import { GlobalActionCreator } from '../../globalbasestate/action';
 import { GlobalStore } from '../../globalbasestate/store';
-import { Item } from '../../models/item';
+import type { Item } from '../../models/item';
 import { absentValue } from '../../preferences/contract';
 import { type LauncherPreferences, obtainPreferences } from '../../preferences/launcher_preferences';
-import { copyStoredValues, followStore, optionEffects, stopFollowingStore } from '../launcher_page/effects';
-import { _navigatorPush, pushNamedOnce } from '../navigator_push';
-import { GeneralAction, GeneralActionCreator, type GeneralActionType } from './action';
-import { generalKeys, generalOptions } from './option_table';
-import { iconStyleForStored, systemDefaultLanguageName, systemFontName } from './options';
-import type { GeneralState } from './state';
+import { loadOptions } from '../launcher_page/effects';
+import { pushNamedOnce } from '../navigator_push';
+import { GeneralAction, GeneralActionCreator, type GeneralActionType, generalOptions, type GeneralState } from './option_table';
+import { systemDefaultLanguageName, systemFontName } from './options';
 
 type Context = EffectContext<GeneralState, GeneralActionType, AppContext>;
 type ItemField = 'darkMode' | 'appLanguage' | 'appFont' | 'iconStyle';
-
-async function loadOptions(ctx: Context): Promise<LauncherPreferences> {
-  const preferences = await obtainPreferences(ctx.context.platform.preferences);
-  const state = ctx.state;
-  copyStoredValues(preferences, state, generalOptions.keys);
-  state.appLanguage = preferences.readItem('appLanguage') ?? state.appLanguage;
-  const font = preferences.read('appFont');
-  if (font !== undefined) state.appFont = new Item(font);
-  const iconStyle = preferences.read('iconStyle');
-  if (iconStyle !== undefined) state.iconStyle = iconStyleForStored(iconStyle);
-  state.darkMode = preferences.readItem('darkMode') ?? state.darkMode;
-  // The published fallback is Off, not the first frame's On.
-  const rotation = preferences.read('homeScreenRotation') ?? absentValue('homeScreenRotation');
-  void ctx.dispatch(GeneralActionCreator.rotationUpdate(rotation));
-  return preferences;
-}
-
-/** Every option anew, from a state without any, as on opening. */
-async function reloadOptions(ctx: Context): Promise<void> {
-  void ctx.dispatch(GeneralActionCreator.clearOptions());
-  await loadOptions(ctx);
-}
-
-/** Loading on opening; then an option another writer (another tab) changes loads them all anew. */
-async function _onInit(_action: unknown, ctx: Context): Promise<void> {
-  const preferences = await loadOptions(ctx);
-  followStore(ctx, preferences, generalKeys, () => void reloadOptions(ctx));
-}
 
 /**
  * A sheet choice: nothing when its name is the current one; otherwise the store first, then the state.
@@ -126,24 +96,25 @@ function _makeDefaultLauncherTap(_action: unknown, ctx: Context): void {
     .catch((error: unknown) => console.error(`Home app settings could not be opened: ${String(error)}`));
 }
 
-/** A restore or reset on the backup page may replace any option, so coming back loads every one anew. */
+const loadGeneralOptions = loadOptions(generalOptions, 'homeScreenRotation');
+
+/**
+ * A restore or reset on the backup page may replace or remove any option, so coming back loads every one anew,
+ * from a state without any, as on opening.
+ */
 async function _backupTap(_action: unknown, ctx: Context): Promise<void> {
   if (!(await pushNamedOnce(ctx, 'BackupSettingsPage')) || ctx.isDisposed) return;
-  await reloadOptions(ctx);
+  void ctx.dispatch(GeneralActionCreator.clearOptions());
+  await loadGeneralOptions(ctx);
 }
 
-export function buildEffect(): EffectMap<GeneralState, typeof GeneralAction, AppContext> {
-  return {
-    [Lifecycle.initState]: _onInit,
-    [Lifecycle.dispose]: stopFollowingStore,
-    ...optionEffects(generalOptions),
-    [GeneralAction.darkModeTap]: _darkModeTap,
-    [GeneralAction.languageTap]: _languageTap,
-    [GeneralAction.fontTap]: _fontTap,
-    [GeneralAction.iconStyleTap]: _iconStyleTap,
-    [GeneralAction.notificationTap]: _notificationTap,
-    [GeneralAction.makeDefaultLauncherTap]: _makeDefaultLauncherTap,
-    [GeneralAction.backupTap]: _backupTap,
-    [GeneralAction.navigatorPush]: _navigatorPush,
-  };
-}
+/** The page's own effects: the sheets' choices, the two commands and the backup row. */
+export const generalEffects: EffectMap<GeneralState, typeof GeneralAction, AppContext> = {
+  [GeneralAction.darkModeTap]: _darkModeTap,
+  [GeneralAction.languageTap]: _languageTap,
+  [GeneralAction.fontTap]: _fontTap,
+  [GeneralAction.iconStyleTap]: _iconStyleTap,
+  [GeneralAction.notificationTap]: _notificationTap,
+  [GeneralAction.makeDefaultLauncherTap]: _makeDefaultLauncherTap,
+  [GeneralAction.backupTap]: _backupTap,
+};

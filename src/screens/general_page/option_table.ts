@@ -3,9 +3,12 @@ import { brush, brushOutline } from 'ionicons/icons';
 import type { Argb } from '../../toolkit/color';
 import { iosGlyph, materialGlyph } from '../../toolkit/glyph';
 import { rotationLockClosed, rotationLockOpen } from '../../toolkit/glyphs';
-import type { SheetKey } from '../launcher_page/option_state';
-import { type KeyOfTable, optionTable } from '../launcher_page/option_table';
-import { GeneralAction } from './action';
+import { none } from '../../framework';
+import { Item } from '../../models/item';
+import type { LauncherPreferences } from '../../preferences/launcher_preferences';
+import { optionState } from '../launcher_page/option_state';
+import { type ActionTypeOf, type KeyOfTable, optionTable } from '../launcher_page/option_table';
+import { iconStyleForStored } from './options';
 
 /** The tile colours of the page's rows. */
 export const tileColors = {
@@ -19,47 +22,59 @@ export const tileColors = {
   blue: 0xff2196f3,
 } as const satisfies Record<string, Argb>;
 
-/** The four switches and the slider, in loading order; the option sheets are the view's own. */
-export const generalOptions = optionTable(GeneralAction, {
-  homeScreenRotation: {
-    title: 'Home Screen Rotation',
-    icon: rotationLockOpen,
-    iconOff: rotationLockClosed,
-    color: tileColors.green,
-    colorOff: tileColors.red,
-    option: 'rotation',
-    tap: GeneralAction.rotationTap,
-    update: GeneralAction.rotationUpdate,
+/**
+ * The four switches and the slider, then the four option sheets, in loading order; and the page's commands. Each
+ * sheet's field holds the chosen `Item`; the sheets themselves are the view's.
+ */
+export const generalOptions = optionTable(
+  'GeneralAction',
+  {
+    homeScreenRotation: {
+      title: 'Home Screen Rotation',
+      icon: rotationLockOpen,
+      iconOff: rotationLockClosed,
+      color: tileColors.green,
+      colorOff: tileColors.red,
+      option: 'rotation',
+    },
+    vibration: { title: 'Vibrate on long click', icon: materialGlyph(mdiVibrate), color: tileColors.cyanAccent },
+    themedIcon: {
+      title: 'Themed Icon',
+      icon: iosGlyph(brush),
+      iconOff: iosGlyph(brushOutline),
+      color: tileColors.greenAccent,
+    },
+    autoAdaptiveIcons: {
+      title: 'Auto Adaptive Icons',
+      icon: materialGlyph(mdiStar),
+      iconOff: materialGlyph(mdiStarOff),
+      color: tileColors.deepPurpleAccent,
+    },
+    intensive: { title: 'Intensive' },
   },
-  vibration: {
-    title: 'Vibrate on long click',
-    icon: materialGlyph(mdiVibrate),
-    color: tileColors.cyanAccent,
-    tap: GeneralAction.vibrationTap,
-    update: GeneralAction.vibrationUpdate,
+  {
+    sheets: {
+      appLanguage: { option: 'language', read: (preferences: LauncherPreferences) => preferences.readItem('appLanguage') },
+      appFont: { option: 'font', read: (preferences: LauncherPreferences) => storedAs(preferences.read('appFont'), (name) => new Item(name)) },
+      iconStyle: { option: 'iconStyle', read: (preferences: LauncherPreferences) => storedAs(preferences.read('iconStyle'), iconStyleForStored) },
+      darkMode: { option: 'darkMode', read: (preferences: LauncherPreferences) => preferences.readItem('darkMode') },
+    },
+    members: { notificationTap: none, makeDefaultLauncherTap: none, backupTap: none, clearOptions: none },
+    commands: ['notificationTap', 'makeDefaultLauncherTap', 'backupTap', 'clearOptions'],
   },
-  themedIcon: {
-    title: 'Themed Icon',
-    icon: iosGlyph(brush),
-    iconOff: iosGlyph(brushOutline),
-    color: tileColors.greenAccent,
-    tap: GeneralAction.themedIconTap,
-    update: GeneralAction.themedIconUpdate,
-  },
-  autoAdaptiveIcons: {
-    title: 'Auto Adaptive Icons',
-    icon: materialGlyph(mdiStar),
-    iconOff: materialGlyph(mdiStarOff),
-    color: tileColors.deepPurpleAccent,
-    tap: GeneralAction.autoAdaptiveIconsTap,
-    update: GeneralAction.autoAdaptiveIconsUpdate,
-  },
-  intensive: { title: 'Intensive', change: GeneralAction.intensiveChange, update: GeneralAction.intensiveUpdate },
-});
+);
 
-/** The option sheets' keys, in loading order (after the table's); each field holds the chosen `Item`. */
-const generalSheetKeys = ['appLanguage', 'appFont', 'iconStyle', 'darkMode'] as const satisfies readonly SheetKey[];
+function storedAs(text: string | undefined, item: (text: string) => Item): Item | undefined {
+  return text === undefined ? undefined : item(text);
+}
 
-export type GeneralKey = KeyOfTable<typeof generalOptions> | (typeof generalSheetKeys)[number];
+export const GeneralAction = generalOptions.actions;
+/** The creators of the members with a payload and of the commands; the switches' `Tap` members are constant actions. */
+export const GeneralActionCreator = generalOptions.creators;
+export type GeneralActionType = ActionTypeOf<typeof generalOptions>;
+export type GeneralKey = KeyOfTable<typeof generalOptions>;
 
-export const generalKeys: readonly GeneralKey[] = [...generalOptions.keys, ...generalSheetKeys];
+/** One field per option (booleans, the intensity, and an `Item` per sheet), and the two mirrored fields. */
+export class GeneralState extends optionState(generalOptions) {}
+
+export type FilledGeneralState = ReturnType<GeneralState['initState']>;

@@ -1,15 +1,16 @@
-import type { AppContext } from '../../app_context';
-import { definePage } from '../../framework';
-import type { GeneralAction } from './action';
-import { buildEffect } from './effect';
-import { buildReducer } from './reducer';
-import { type GeneralState, initState } from './state';
+import { launcherPage } from '../launcher_page/page';
+import { generalEffects } from './effect';
+import { generalOptions, GeneralState } from './option_table';
 import { buildView } from './view';
 
-export const GeneralSettingsPage = definePage<GeneralState, typeof GeneralAction, AppContext>({
+// The published fallback for "homeScreenRotation" is Off, not the first frame's On.
+export const GeneralSettingsPage = launcherPage({
   name: 'GeneralSettingsPage',
-  initState,
-  reducer: buildReducer(),
-  effect: buildEffect(),
+  table: generalOptions,
+  State: GeneralState,
+  designated: 'homeScreenRotation',
   view: buildView,
+  // Every option empty: the view shows the defaults until loading fills in what is stored.
+  reducers: { [generalOptions.actions.clearOptions]: () => new GeneralState() },
+  effects: generalEffects,
 });

@@ -6,9 +6,8 @@ import { I18n } from '../../generated/i18n';
 import { darkModeOptions, themeModeForName } from '../../models/dark_mode_choice';
 import type { CupertinoDialog } from '../../widgets/cupertino_dialog';
 import type { CupertinoOptionList } from '../../widgets/cupertino_option_list';
-import { GeneralActionCreator, type GeneralActionType } from './action';
+import { type FilledGeneralState, GeneralActionCreator, type GeneralActionType } from './option_table';
 import { iconStyleOptions } from './options';
-import type { FilledGeneralState } from './state';
 
 type GeneralDispatch = Dispatch<GeneralActionType>;
 

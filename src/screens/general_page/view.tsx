@@ -10,13 +10,18 @@ import { iosGlyph, materialGlyph } from '../../toolkit/glyph';
 import { showCupertinoDialog } from '../../widgets/cupertino_dialog';
 import { type CupertinoOptionList, showCupertinoOptionList } from '../../widgets/cupertino_option_list';
 import { SettingCell } from '../../widgets/setting_cell';
-import { Gap, SettingGroup } from '../../widgets/setting_group';
+import { SettingGroup } from '../../widgets/setting_group';
 import { LauncherPageFrame } from '../launcher_page/frame';
 import { optionCells } from '../launcher_page/option_cells';
-import { GeneralActionCreator, type GeneralActionType } from './action';
-import { generalOptions, tileColors } from './option_table';
+import {
+  GeneralActionCreator,
+  type GeneralActionType,
+  type FilledGeneralState,
+  generalOptions,
+  type GeneralState,
+  tileColors,
+} from './option_table';
 import { darkModeSheet, fontSheet, iconStyleSheet, languageSheet, notificationDialog } from './sheets';
-import type { FilledGeneralState, GeneralState } from './state';
 
 // The glyphs of the rows that are not switches or sliders.
 const glyphs = {
@@ -54,9 +59,8 @@ const _FeaturesPanel = function FeaturesPanel({
     void showCupertinoOptionList(context, sheet(latest.current));
   return (
     <>
-      <SettingGroup label="General options">
+      <SettingGroup label="General options" spaceAfter={20}>
         {option('homeScreenRotation')}
-        <Gap height={15} />
         <SettingCell
           title={i18n.darkMode}
           icon={glyphs.darkMode}
@@ -64,7 +68,6 @@ const _FeaturesPanel = function FeaturesPanel({
           value={nameOr(filled.darkMode, preferenceContract.darkMode.absent)}
           onTap={openSheet((current) => darkModeSheet(current, dispatch, context))}
         />
-        <Gap height={15} />
         <SettingCell
           title={i18n.language}
           icon={glyphs.language}
@@ -72,7 +75,6 @@ const _FeaturesPanel = function FeaturesPanel({
           value={nameOr(filled.appLanguage, preferenceContract.appLanguage.absent)}
           onTap={openSheet((current) => languageSheet(current, dispatch))}
         />
-        <Gap height={15} />
         <SettingCell
           title="Font"
           icon={glyphs.font}
@@ -80,30 +82,26 @@ const _FeaturesPanel = function FeaturesPanel({
           value={nameOr(filled.appFont, 'System default')}
           onTap={openSheet((current) => fontSheet(current, dispatch))}
         />
-        <Gap height={15} />
-        {option('vibration')}
-        {filled.vibration && option('intensive')}
+        <>
+          {option('vibration')}
+          {filled.vibration && option('intensive')}
+        </>
       </SettingGroup>
-      <Gap height={20} />
-      <SettingGroup label="Launcher options">
+      <SettingGroup label="Launcher options" spaceAfter={20}>
         <SettingCell
           title="Notification"
           icon={glyphs.notification}
           iconBackgroundColor={red}
           onTap={() => void showCupertinoDialog(context, notificationDialog(dispatch))}
         />
-        <Gap height={15} />
         <SettingCell
           title="Make us as launcher default"
           icon={glyphs.home}
           iconBackgroundColor={blueAccent}
           onTap={() => void dispatch(GeneralActionCreator.makeDefaultLauncherTap())}
         />
-        <Gap height={15} />
         {option('themedIcon')}
-        <Gap height={15} />
         {option('autoAdaptiveIcons')}
-        <Gap height={15} />
         <SettingCell
           title="Icon style"
           icon={glyphs.iconStyle}
@@ -112,7 +110,6 @@ const _FeaturesPanel = function FeaturesPanel({
           onTap={openSheet((current) => iconStyleSheet(current, dispatch))}
         />
       </SettingGroup>
-      <Gap height={20} />
       <SettingGroup label="Backup">
         <SettingCell
           title="Backup & Reset"

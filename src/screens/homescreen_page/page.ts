@@ -1,15 +1,12 @@
-import type { AppContext } from '../../app_context';
-import { definePage } from '../../framework';
-import type { HomeScreenAction } from './action';
-import { buildEffect } from './effect';
-import { buildReducer } from './reducer';
-import { type HomeScreenState, initState } from './state';
+import { launcherPage } from '../launcher_page/page';
+import { homeScreenOptions, HomeScreenState } from './option_table';
 import { buildView } from './view';
 
-export const HomeScreenSettingsPage = definePage<HomeScreenState, typeof HomeScreenAction, AppContext>({
+// Its fallback false equals its default, so only the stored values change what the first frame showed.
+export const HomeScreenSettingsPage = launcherPage({
   name: 'HomeScreenSettingsPage',
-  initState,
-  reducer: buildReducer(),
-  effect: buildEffect(),
+  table: homeScreenOptions,
+  State: HomeScreenState,
+  designated: 'roundedCornersWidget',
   view: buildView,
 });

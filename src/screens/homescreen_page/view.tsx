@@ -1,12 +1,10 @@
 import type { AppContext } from '../../app_context';
 import type { Dispatch, ViewService } from '../../framework';
-import { Gap, SettingGroup } from '../../widgets/setting_group';
+import { SettingGroup } from '../../widgets/setting_group';
 import { LauncherPageFrame, SectionHeader } from '../launcher_page/frame';
 import { optionCells } from '../launcher_page/option_cells';
 import { HomeScreenPreview } from '../launcher_page/previews/home_screen_preview';
-import type { HomeScreenActionType } from './action';
-import { homeScreenOptions } from './option_table';
-import type { HomeScreenState } from './state';
+import { homeScreenOptions, type HomeScreenActionType, type HomeScreenState } from './option_table';
 
 // The section header's own top margin is the 15 px gap below the previous group.
 function _FeaturesPanel({
@@ -26,14 +24,11 @@ function _FeaturesPanel({
       <SectionHeader title="General" />
       <SettingGroup label="General">
         {option('scrollWallpaper')}
-        <Gap height={15} />
         {option('doubleTapToSleep')}
-        <Gap height={15} />
         {option('homeScreenGrid', `${filled.rows}x${filled.columns}`)}
         {/* The two sizes stay in the state while hidden, so turning the grid on again shows them unchanged. */}
         {filled.homeScreenGrid && (
           <>
-            <Gap height={15} />
             {option('rows')}
             {option('columns')}
           </>
@@ -43,22 +38,16 @@ function _FeaturesPanel({
       <SectionHeader title="What to show" />
       <SettingGroup label="What to show">
         {option('showFeed')}
-        <Gap height={15} />
         {option('showGlanceWidget')}
-        <Gap height={15} />
         {option('showStatusBar')}
-        <Gap height={15} />
         {option('showNavigationBar')}
-        <Gap height={15} />
         {option('showTopShadow')}
       </SettingGroup>
 
       <SectionHeader title="Icons" />
       <SettingGroup label="Icons">
         {option('iconSize')}
-        <Gap height={15} />
         {option('showLabels')}
-        <Gap height={15} />
         {option('labelSize')}
       </SettingGroup>
 

@@ -1,19 +1,19 @@
 import type { AppContext } from '../../app_context';
-import type { Action, ActionOf, EffectContext, EffectMap } from '../../framework';
-import { absentValue, type BooleanKey, type IntegerKey, type PreferenceKey } from '../../preferences/contract';
+import type { Action, Dispatch, EffectMap } from '../../framework';
+import { Item } from '../../models/item';
+import { absentValue, type BooleanKey, type IntegerKey, preferenceContract, type PreferenceKey } from '../../preferences/contract';
 import { type LauncherPreferences, obtainPreferences, withPreferences } from '../../preferences/launcher_preferences';
-import type { OptionFields } from './option_state';
-import { type OptionTable, sliderRow, switchRow, type TableKey } from './option_table';
+import { type ActionsOf, type AnyOptionTable, isSwitchKey } from './option_table';
 
 /** Copies each present key into the state field of the same name, in place and in the order given. */
-export function copyStoredValues<K extends BooleanKey | IntegerKey>(
+export function copyStoredValues(
   preferences: LauncherPreferences,
-  state: OptionFields<K>,
-  keys: readonly K[],
+  state: object,
+  keys: readonly (BooleanKey | IntegerKey)[],
 ): void {
   for (const key of keys) {
     const value = preferences.read(key);
-    if (value !== undefined) (state as Record<K, unknown>)[key] = value;
+    if (value !== undefined) (state as Record<string, unknown>)[key] = value;
   }
 }
 
@@ -21,38 +21,48 @@ export function copyStoredValues<K extends BooleanKey | IntegerKey>(
  * A switch: negate the field (absent counts as false), publish it, then write it to the store.
  * The state changes first, so a store failure leaves the new value on screen.
  */
-function switchTap<S, A extends Action>(key: BooleanKey & keyof S, update: (value: boolean) => A) {
-  return (_action: unknown, ctx: EffectContext<S, A, AppContext>): Promise<void> => {
-    const next = !((ctx.state[key] as boolean | undefined) ?? false);
-    void ctx.dispatch(update(next));
+function switchTap(key: BooleanKey, update: string) {
+  return (_action: unknown, ctx: TableContext): Promise<void> => {
+    const next = !(((ctx.state as Readonly<Record<string, unknown>>)[key] as boolean | undefined) ?? false);
+    void dispatchOf(ctx)({ type: update, payload: next });
     return withPreferences(ctx.context.platform.preferences, (preferences) => preferences.write(key, next));
   };
 }
 
 /** A slider's live value: publish it through the option's update. */
-function sliderChange<S, A extends Action>(update: (value: number) => A) {
-  return ({ payload }: { payload: number }, ctx: EffectContext<S, A, AppContext>): void => {
-    void ctx.dispatch(update(payload));
+function sliderChange(update: string) {
+  return ({ payload }: { payload: number }, ctx: TableContext): void => {
+    void dispatchOf(ctx)({ type: update, payload });
   };
 }
 
-type TableState<R> = OptionFields<TableKey<R>>;
-
-function updateOf<E>(member: string) {
-  return <P>(payload: P) => ({ type: member, payload }) as ActionOf<E>;
+/** The context every table-made effect gets: the state seen by the table's keys, any action of the page. */
+interface TableContext {
+  readonly state: object;
+  readonly dispatch: Dispatch<never>;
+  readonly context: AppContext;
+  readonly isDisposed: boolean;
 }
 
+/** Table-made effects dispatch the members the table names, as type texts. */
+function dispatchOf(ctx: TableContext): Dispatch<Action> {
+  return ctx.dispatch as Dispatch<Action>;
+}
+
+/** An effect map of the page's enumeration, made from handlers typed by member text. */
+type TableEffects<T extends AnyOptionTable, S> = EffectMap<S, ActionsOf<T>, AppContext>;
+
 /** One effect per row: a switch's tap flips and stores it, a slider's live member publishes it. */
-export function optionEffects<E, R>(table: OptionTable<E, R>): EffectMap<TableState<R>, E, AppContext> {
-  const switches = table.switchKeys.map((key) => {
-    const { tap, update } = switchRow(table, key);
-    return [tap, switchTap<TableState<R>, ActionOf<E>>(key, updateOf<E>(update))] as const;
+export function optionEffects<T extends AnyOptionTable, S>(table: T): TableEffects<T, S> {
+  const switches = table.switchKeys.map((key: BooleanKey) => {
+    const { tap, update } = table.switchMembers(key);
+    return [tap, switchTap(key, update)] as const;
   });
-  const sliders = table.sliderKeys.map((key) => {
-    const { change, update } = sliderRow(table, key);
-    return [change, sliderChange<TableState<R>, ActionOf<E>>(updateOf<E>(update))] as const;
+  const sliders = table.sliderKeys.map((key: IntegerKey) => {
+    const { live, update } = table.sliderMembers(key);
+    return [live, sliderChange(update)] as const;
   });
-  return Object.fromEntries([...switches, ...sliders]) as unknown as EffectMap<TableState<R>, E, AppContext>;
+  return Object.fromEntries([...switches, ...sliders]) as unknown as TableEffects<T, S>;
 }
 
 /** The unsubscribe of each open page that follows the store, by its effect context (one per page instance). */
@@ -87,20 +97,44 @@ export function stopFollowingStore(_action: unknown, ctx: object): void {
 }
 
 /**
- * Loading on opening: copy each present key into the state in place, in the table's order, then publish
- * everything with one update of the designated key: its stored value, or its absent value (which may differ from
- * the first frame's). Then the page follows the store: an option another writer changes is published through its
- * own update, absent as its absent value.
+ * Loading on opening: copy each present key into the state in place, in the table's order (switches and sliders,
+ * then the sheets' items), then publish everything with one update of the designated key: its stored value, or its
+ * absent value (which may differ from the first frame's). Resolves with the store.
  */
-export function loadStoredOptions<E, R>(table: OptionTable<E, R>, designated: TableKey<R>) {
-  const updateFor = (key: TableKey<R>) => updateOf<E>((table.rows[key] as { readonly update: string }).update);
-  return async (_action: unknown, ctx: EffectContext<TableState<R>, ActionOf<E>, AppContext>): Promise<void> => {
+export function loadOptions<T extends AnyOptionTable>(table: T, designated: T['keys'][number]) {
+  return async (ctx: TableContext): Promise<LauncherPreferences> => {
     const preferences = await obtainPreferences(ctx.context.platform.preferences);
     copyStoredValues(preferences, ctx.state, table.keys);
-    void ctx.dispatch(updateFor(designated)(preferences.read(designated) ?? absentValue(designated)));
-    followStore(ctx, preferences, table.keys, (key) => {
-      const option = key as TableKey<R>;
-      void ctx.dispatch(updateFor(option)(preferences.read(option) ?? absentValue(option)));
-    });
+    for (const key of table.sheetKeys) {
+      const item = table.sheetRow(key).read(preferences);
+      if (item !== undefined) (ctx.state as Record<string, unknown>)[key] = item;
+    }
+    publish(table, ctx, preferences, designated);
+    return preferences;
+  };
+}
+
+/** Publishes what the store holds for one key through its update (or set) member; absent as its absent value. */
+function publish(table: AnyOptionTable, ctx: TableContext, preferences: LauncherPreferences, key: PreferenceKey): void {
+  const row = preferenceContract[key];
+  if (row.type === 'string') {
+    const item = table.sheetRow(key as never).read(preferences) ?? new Item(row.absent ?? null);
+    void dispatchOf(ctx)({ type: table.setMember(key as never), payload: item });
+    return;
+  }
+  const option = key as BooleanKey | IntegerKey;
+  const update = isSwitchKey(option) ? table.switchMembers(option).update : table.sliderMembers(option).update;
+  void dispatchOf(ctx)({ type: update, payload: preferences.read(option) ?? absentValue(option) });
+}
+
+/**
+ * The init effect of a launcher page: loading on opening, then the page follows the store: an option another
+ * writer changes is published through its own member.
+ */
+export function loadStoredOptions<T extends AnyOptionTable>(table: T, designated: T['keys'][number]) {
+  const load = loadOptions(table, designated);
+  return async (_action: unknown, ctx: TableContext): Promise<void> => {
+    const preferences = await load(ctx);
+    followStore(ctx, preferences, [...table.keys, ...table.sheetKeys], (key) => publish(table, ctx, preferences, key));
   };
 }

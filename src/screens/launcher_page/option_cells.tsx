@@ -1,52 +1,57 @@
 import type { ReactElement } from 'react';
 import type { AppContext } from '../../app_context';
-import type { ActionOf, Dispatch } from '../../framework';
-import type { BooleanKey } from '../../preferences/contract';
+import type { Action, Dispatch } from '../../framework';
+import type { BooleanKey, IntegerKey } from '../../preferences/contract';
 import { SliderCell, SwitchCell } from './cells';
-import type { FilledOptions } from './option_state';
-import { isSwitchKey, type OptionTable, type SliderKeyOf, sliderRow, switchRow, type TableKey } from './option_table';
+import { type AnyOptionTable, isSwitchKey, type SliderRow, type SwitchRow } from './option_table';
+
+type RowKey<T extends AnyOptionTable> = T['keys'][number];
 
 /** Draws a row of the table by its key; a switch may show a value text of its own in place of "On" or "Off". */
-type OptionCell<R> = <K extends TableKey<R>>(
+type OptionCell<T extends AnyOptionTable> = <K extends RowKey<T>>(
   key: K,
   ...value: K extends BooleanKey ? [value?: string] : []
 ) => ReactElement;
 
 /** The cells of a page's switches and sliders, showing the state and dispatching the rows' members. */
-export function optionCells<E, R>(
-  table: OptionTable<E, R>,
-  state: FilledOptions<unknown, TableKey<R>>,
-  dispatch: Dispatch<ActionOf<E>>,
+export function optionCells<T extends AnyOptionTable>(
+  table: T,
+  state: { readonly [K in RowKey<T>]: unknown },
+  dispatch: Dispatch<never>,
   context: AppContext,
-): OptionCell<R> {
-  const send = (type: string, payload?: number) => void dispatch({ type, payload } as ActionOf<E>);
+): OptionCell<T> {
+  const send = (type: string, payload?: number) => void (dispatch as Dispatch<Action>)({ type, payload });
   return (key, ...[value]) => {
-    if (isSwitchKey(key)) {
-      const row = switchRow(table, key);
+    const rowKey = key as BooleanKey | IntegerKey;
+    if (isSwitchKey(rowKey)) {
+      const row = (table.rows as Readonly<Record<string, SwitchRow>>)[rowKey] as SwitchRow;
+      const { tap } = table.switchMembers(rowKey);
       const checked = state[key] as boolean;
       return (
         <SwitchCell
+          key={key}
           title={row.title}
           icon={checked ? row.icon : (row.iconOff ?? row.icon)}
           iconBackgroundColor={checked ? row.color : (row.colorOff ?? row.color)}
           checked={checked}
           value={value}
-          onTap={() => send(row.tap)}
+          onTap={() => send(tap)}
         />
       );
     }
-    const slider = key as SliderKeyOf<R>;
-    const row = sliderRow(table, slider);
+    const row = (table.rows as Readonly<Record<string, SliderRow>>)[rowKey] as SliderRow;
+    const { live, update } = table.sliderMembers(rowKey);
     return (
       <SliderCell
+        key={key}
         context={context}
         title={row.title}
         icon={row.icon}
         iconBackgroundColor={row.color}
-        preference={slider}
-        value={state[slider] as number}
+        preference={rowKey}
+        value={state[key] as number}
         suffix={row.suffix}
-        onChange={(next) => send(row.dragsUpdate ? row.update : row.change, next)}
+        onChange={(next) => send(row.dragsUpdate ? update : live, next)}
       />
     );
   };

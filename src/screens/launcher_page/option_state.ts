@@ -1,12 +1,11 @@
+import type { Locale } from '../../generated/locale';
+import type { GlobalBaseState } from '../../globalbasestate/state';
 import { Item } from '../../models/item';
-import { type BooleanKey, type IntegerKey, preferenceContract, type PreferenceKey, type ValueOf } from '../../preferences/contract';
+import { type BooleanKey, type IntegerKey, preferenceContract, type ValueOf } from '../../preferences/contract';
+import type { Argb } from '../../toolkit/color';
+import type { AnyOptionTable, KeyOfTable, SheetKey } from './option_table';
 
-/** The string keys a page offers in an option sheet (those shown by name when absent); their fields hold an `Item`. */
-export type SheetKey = {
-  [K in PreferenceKey]: (typeof preferenceContract)[K] extends { readonly type: 'string'; readonly absent: string } ? K : never;
-}[PreferenceKey];
-
-type OptionKey = BooleanKey | IntegerKey | SheetKey;
+export type OptionKey = BooleanKey | IntegerKey | SheetKey;
 
 type OptionValue<K extends OptionKey> = K extends SheetKey ? Item : ValueOf<K>;
 
@@ -20,15 +19,6 @@ function defaultOf(key: OptionKey): unknown {
   const row = preferenceContract[key];
   if (row.type === 'string') return new Item(row.absent);
   return 'firstFrame' in row ? row.firstFrame : row.absent;
-}
-
-/** A base class whose instances carry one empty field per key, as own fields, so copies and spreads show them. */
-export function optionFields<K extends OptionKey>(keys: readonly K[]): new () => OptionFields<K> {
-  return class {
-    constructor() {
-      for (const key of keys) (this as Record<string, unknown>)[key] = undefined;
-    }
-  } as new () => OptionFields<K>;
 }
 
 /** Fills each empty option with its default and leaves a set one alone. */
@@ -45,4 +35,32 @@ export function fillOptions<S extends OptionFields<K>, K extends OptionKey>(
 export function copyOptions<S extends OptionFields<K>, K extends OptionKey>(from: S, copy: S, keys: readonly K[]): S {
   for (const key of keys) copy[key] = from[key];
   return copy;
+}
+
+/**
+ * The base class of a page's state record. Its instances carry one empty field per key of the table as own
+ * fields, so copies and spreads show them; a copy is of the same class and carries the options only (the global
+ * store sets the mirrored fields).
+ */
+export function optionState<T extends AnyOptionTable>(table: T) {
+  type K = KeyOfTable<T>;
+  const keys = [...table.keys, ...table.sheetKeys] as K[];
+  class State implements GlobalBaseState {
+    themeColor: Argb | undefined = undefined;
+    locale: Locale | undefined = undefined;
+
+    constructor() {
+      for (const key of keys) (this as Record<string, unknown>)[key] = undefined;
+    }
+
+    initState(): FilledOptions<this, K> {
+      return fillOptions(this as unknown as OptionFields<K>, keys) as FilledOptions<this, K>;
+    }
+
+    clone(): this {
+      const copy = new (this.constructor as new () => this)();
+      return copyOptions(this as unknown as OptionFields<K>, copy as unknown as OptionFields<K>, keys) as unknown as this;
+    }
+  }
+  return State as unknown as new () => State & OptionFields<K>;
 }

@@ -1,6 +1,5 @@
-import type { Action, ActionType, Cloneable, PayloadsOf } from '../../framework';
-import type { OptionFields } from './option_state';
-import type { OptionTable, TableKey } from './option_table';
+import type { Cloneable, ReducerMap } from '../../framework';
+import { type ActionsOf, type AnyOptionTable, isSwitchKey } from './option_table';
 
 /** An option's update: a copy of the state with the option's field set to the payload. */
 export function optionUpdate<K extends PropertyKey>(field: K) {
@@ -11,19 +10,12 @@ export function optionUpdate<K extends PropertyKey>(field: K) {
   };
 }
 
-type UpdateMember<E, R> = { [K in keyof R]: R[K] extends { readonly update: infer U } ? U & ActionType<E> : never }[keyof R];
-
-/** One handler per row's update member; each takes any state that carries the table's fields. */
-type OptionReducers<E, R> = {
-  readonly [T in UpdateMember<E, R>]: <S extends Cloneable<S> & OptionFields<TableKey<R>>>(
-    state: S,
-    action: Action<T, PayloadsOf<E>[T]>,
-  ) => S;
-};
-
-/** Every row's update member sets the field named after its key, on a copy. */
-export function optionReducers<E, R>(table: OptionTable<E, R>): OptionReducers<E, R> {
-  return Object.fromEntries(
-    table.keys.map((key) => [(table.rows[key] as { readonly update: string }).update, optionUpdate(key)]),
-  ) as unknown as OptionReducers<E, R>;
+/** Every row's update member, and every sheet's set member, sets the field named after its key, on a copy. */
+export function optionReducers<T extends AnyOptionTable, S>(table: T): ReducerMap<S, ActionsOf<T>> {
+  const updates = table.keys.map((key: Parameters<typeof isSwitchKey>[0]) => [
+    isSwitchKey(key) ? table.switchMembers(key).update : table.sliderMembers(key).update,
+    optionUpdate(key),
+  ]);
+  const sets = table.sheetKeys.map((key: string) => [table.setMember(key as never), optionUpdate(key)]);
+  return Object.fromEntries([...updates, ...sets]) as unknown as ReducerMap<S, ActionsOf<T>>;
 }

@@ -1,8 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DockActionCreator } from '../../../src/screens/dock_page/action';
+import { DockActionCreator, DockState } from '../../../src/screens/dock_page/option_table';
 import { DockSettingsPage } from '../../../src/screens/dock_page/page';
-import { buildReducer } from '../../../src/screens/dock_page/reducer';
-import { DockState } from '../../../src/screens/dock_page/state';
 import { type OpenPageOptions, openPage } from '../support/open_page';
 
 function makeState(overrides: Partial<Pick<DockState, 'dockRows' | 'backgroundOpacity'>> = {}): DockState {
@@ -16,7 +14,7 @@ function openDock(options: OpenPageOptions = {}) {
 }
 
 describe('Dock reducer', () => {
-  const reducer = buildReducer();
+  const reducer = DockSettingsPage.reducer;
 
   it.each([
     { action: DockActionCreator.dockRowsUpdate(6), field: 'dockRows', value: 6 },

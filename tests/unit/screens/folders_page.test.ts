@@ -1,9 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PreferenceValue } from '../../../src/platform/types';
-import { FoldersActionCreator, type FoldersActionType } from '../../../src/screens/folders_page/action';
+import { FoldersActionCreator, type FoldersActionType, FoldersState } from '../../../src/screens/folders_page/option_table';
 import { FoldersSettingsPage } from '../../../src/screens/folders_page/page';
-import { buildReducer } from '../../../src/screens/folders_page/reducer';
-import { FoldersState } from '../../../src/screens/folders_page/state';
 import { type OpenPageOptions, openPage } from '../support/open_page';
 
 type Options = { folderOpacity: number; folderRows: number; folderColumns: number };
@@ -24,7 +22,7 @@ afterEach(() => {
 });
 
 describe('Folders reducer', () => {
-  const reducer = buildReducer();
+  const reducer = FoldersSettingsPage.reducer;
 
   it.each([
     { action: FoldersActionCreator.folderOpacityUpdate(0), field: 'folderOpacity', value: 0 },

@@ -7,9 +7,13 @@ import { Item } from '../../../src/models/item';
 import type { PreferenceValue } from '../../../src/platform/types';
 import type { PreferenceKey } from '../../../src/preferences/contract';
 import type { ThemeMode } from '../../../src/toolkit/theme';
-import { GeneralAction, GeneralActionCreator, type GeneralActionType } from '../../../src/screens/general_page/action';
+import {
+  GeneralAction,
+  GeneralActionCreator,
+  type GeneralActionType,
+  GeneralState,
+} from '../../../src/screens/general_page/option_table';
 import { GeneralSettingsPage } from '../../../src/screens/general_page/page';
-import { buildReducer } from '../../../src/screens/general_page/reducer';
 import {
   darkModeSheet,
   fontSheet,
@@ -17,7 +21,6 @@ import {
   languageSheet,
   notificationDialog,
 } from '../../../src/screens/general_page/sheets';
-import { GeneralState } from '../../../src/screens/general_page/state';
 import { CupertinoOptionList } from '../../../src/widgets/cupertino_option_list';
 import { flushEffects } from '../support/fake_context';
 import type { PreferenceOperation } from '../support/fake_preferences';
@@ -65,7 +68,7 @@ afterEach(() => {
 });
 
 describe('General reducer', () => {
-  const reducer = buildReducer();
+  const reducer = GeneralSettingsPage.reducer;
   const dark = new Item('Dark', 'Dark');
   const german = new Item('Deutsch', 'de');
   const caveat = new Item('Caveat');

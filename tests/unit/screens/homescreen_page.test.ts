@@ -2,11 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fixedActionFor } from '../../../src/framework';
 import type { PreferenceValue } from '../../../src/platform/types';
 import type { BooleanKey, IntegerKey } from '../../../src/preferences/contract';
-import { HomeScreenAction, HomeScreenActionCreator, type HomeScreenActionType } from '../../../src/screens/homescreen_page/action';
-import type { HomeScreenKey } from '../../../src/screens/homescreen_page/option_table';
+import {
+  HomeScreenAction,
+  HomeScreenActionCreator,
+  type HomeScreenActionType,
+  type HomeScreenKey,
+  HomeScreenState,
+} from '../../../src/screens/homescreen_page/option_table';
 import { HomeScreenSettingsPage } from '../../../src/screens/homescreen_page/page';
-import { buildReducer } from '../../../src/screens/homescreen_page/reducer';
-import { HomeScreenState } from '../../../src/screens/homescreen_page/state';
 import { flushEffects } from '../support/fake_context';
 import { type OpenPageOptions, openPage } from '../support/open_page';
 
@@ -46,7 +49,7 @@ afterEach(() => {
 });
 
 describe('HomeScreen reducer', () => {
-  const reducer = buildReducer();
+  const reducer = HomeScreenSettingsPage.reducer;
 
   it.each([
     { action: HomeScreenActionCreator.scrollWallpaperUpdate(false), field: 'scrollWallpaper', value: false },

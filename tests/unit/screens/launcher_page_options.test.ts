@@ -1,114 +1,129 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { actionEnum, type Cloneable, type EffectMap, none, payload, type ReducerMap } from '../../../src/framework';
-import type { AppContext } from '../../../src/app_context';
+import { type Action, none, payload } from '../../../src/framework';
 import { Item } from '../../../src/models/item';
+import type { LauncherPreferences } from '../../../src/preferences/launcher_preferences';
 import { iosGlyph } from '../../../src/toolkit/glyph';
 import { loadStoredOptions, optionEffects } from '../../../src/screens/launcher_page/effects';
-import { copyOptions, fillOptions, type FilledOptions, optionFields } from '../../../src/screens/launcher_page/option_state';
-import { type KeyOfTable, optionTable } from '../../../src/screens/launcher_page/option_table';
+import { optionState } from '../../../src/screens/launcher_page/option_state';
+import { type ActionTypeOf, type KeyOfTable, optionTable } from '../../../src/screens/launcher_page/option_table';
 import { optionReducers } from '../../../src/screens/launcher_page/reducers';
 
-const Sample = actionEnum('Sample', {
-  showFeedTap: none,
-  showFeedUpdate: payload<boolean>(),
-  showLabelsTap: none,
-  showLabelsUpdate: payload<boolean>(),
-  rotationTap: none,
-  rotationUpdate: payload<boolean>(),
-  iconSizeChange: payload<number>(),
-  iconSizeUpdate: payload<number>(),
-  dockRowsTap: payload<number>(),
-  dockRowsUpdate: payload<number>(),
-  choose: payload<Item>(),
-  // Wrong on purpose: a switch's tap with a payload, a slider's update with a boolean, a boolean's live member.
-  showStatusBarTap: payload<number>(),
-  showStatusBarUpdate: payload<boolean>(),
-  labelSizeChange: payload<number>(),
-  labelSizeUpdate: payload<boolean>(),
-  showLabelsChange: payload<number>(),
-});
-
 const glyph = iosGlyph('data:,');
+const storedDarkMode = (preferences: LauncherPreferences) => preferences.readItem('darkMode');
 
-const sample = optionTable(Sample, {
-  showFeed: { title: 'Feed', icon: glyph, tap: Sample.showFeedTap, update: Sample.showFeedUpdate },
-  homeScreenRotation: { title: 'Rotation', icon: glyph, option: 'rotation', tap: Sample.rotationTap, update: Sample.rotationUpdate },
-  iconSize: { title: 'Icon Size', suffix: '%', change: Sample.iconSizeChange, update: Sample.iconSizeUpdate },
-  dockRows: { title: 'Dock Icons', change: Sample.dockRowsTap, update: Sample.dockRowsUpdate, dragsUpdate: true },
-});
+const sample = optionTable(
+  'Sample',
+  {
+    showFeed: { title: 'Feed', icon: glyph },
+    homeScreenRotation: { title: 'Rotation', icon: glyph, option: 'rotation' },
+    iconSize: { title: 'Icon Size', suffix: '%' },
+    dockRows: { title: 'Dock Icons', live: 'Tap', dragsUpdate: true },
+  },
+  {
+    sheets: { darkMode: { option: 'darkMode', read: storedDarkMode } },
+    members: { choose: payload<Item>(), help: none, placeholder: none },
+    commands: ['help'],
+  },
+);
 
 type SampleKey = KeyOfTable<typeof sample>;
 
-class SampleState extends optionFields([...sample.keys, 'darkMode' as const]) implements Cloneable<SampleState> {
-  mirrored: string | undefined = undefined;
-
-  clone(): SampleState {
-    return copyOptions(this, new SampleState(), [...sample.keys, 'darkMode']);
-  }
-}
+class SampleState extends optionState(sample) {}
 
 describe('option table', () => {
-  it('keeps the rows in order and sorts them into switches and sliders by their key type', () => {
+  it('keeps the rows in order and sorts them into switches, sliders and sheets by their key type', () => {
     expect(sample.keys).toEqual(['showFeed', 'homeScreenRotation', 'iconSize', 'dockRows']);
     expect(sample.switchKeys).toEqual(['showFeed', 'homeScreenRotation']);
     expect(sample.sliderKeys).toEqual(['iconSize', 'dockRows']);
-    expectTypeOf<SampleKey>().toEqualTypeOf<'showFeed' | 'homeScreenRotation' | 'iconSize' | 'dockRows'>();
+    expect(sample.sheetKeys).toEqual(['darkMode']);
+    expectTypeOf<SampleKey>().toEqualTypeOf<'showFeed' | 'homeScreenRotation' | 'iconSize' | 'dockRows' | 'darkMode'>();
   });
 
-  it('derives one reducer per update member and one effect per live member, nothing else', () => {
+  it('names each row\'s members after its key, or after the option the row names, and adds the page\'s own', () => {
+    expect(Object.values(sample.actions).sort()).toEqual(
+      [
+        'action',
+        'navigatorPush',
+        'showFeedTap',
+        'showFeedUpdate',
+        'rotationTap',
+        'rotationUpdate',
+        'iconSizeChange',
+        'iconSizeUpdate',
+        'dockRowsTap',
+        'dockRowsUpdate',
+        'darkModeTap',
+        'setDarkMode',
+        'choose',
+        'help',
+        'placeholder',
+      ]
+        .map((member) => `Sample.${member}`)
+        .sort(),
+    );
+    expectTypeOf(sample.actions.rotationTap).toEqualTypeOf<'Sample.rotationTap'>();
+    expect(sample.switchMembers('homeScreenRotation')).toEqual({ tap: 'Sample.rotationTap', update: 'Sample.rotationUpdate' });
+    expect(sample.sliderMembers('dockRows')).toEqual({ live: 'Sample.dockRowsTap', update: 'Sample.dockRowsUpdate' });
+    expect(sample.setMember('darkMode')).toBe('Sample.setDarkMode');
+  });
+
+  it('makes a creator for each member with a payload and each command, none for a constant action', () => {
+    expect(Object.keys(sample.creators).sort()).toEqual(
+      ['choose', 'darkModeTap', 'dockRowsTap', 'dockRowsUpdate', 'help', 'iconSizeChange', 'iconSizeUpdate', 'navigatorPush', 'rotationUpdate', 'setDarkMode', 'showFeedUpdate'].sort(),
+    );
+    expect(sample.creators.rotationUpdate(true)).toEqual({ type: 'Sample.rotationUpdate', payload: true });
+    expect(sample.creators.help()).toEqual({ type: 'Sample.help', payload: undefined });
+    expectTypeOf(sample.creators.setDarkMode).parameter(0).toEqualTypeOf<Item>();
+    expectTypeOf<Extract<ActionTypeOf<typeof sample>, { type: 'Sample.iconSizeChange' }>>().toEqualTypeOf<
+      Action<'Sample.iconSizeChange', number>
+    >();
+  });
+
+  it('derives one reducer per update and set member and one effect per live member, nothing else', () => {
     expect(Object.keys(optionReducers(sample)).sort()).toEqual([
-      Sample.dockRowsUpdate,
-      Sample.iconSizeUpdate,
-      Sample.rotationUpdate,
-      Sample.showFeedUpdate,
+      sample.actions.dockRowsUpdate,
+      sample.actions.iconSizeUpdate,
+      sample.actions.rotationUpdate,
+      sample.actions.setDarkMode,
+      sample.actions.showFeedUpdate,
     ]);
     expect(Object.keys(optionEffects(sample)).sort()).toEqual([
-      Sample.dockRowsTap,
-      Sample.iconSizeChange,
-      Sample.rotationTap,
-      Sample.showFeedTap,
+      sample.actions.dockRowsTap,
+      sample.actions.iconSizeChange,
+      sample.actions.rotationTap,
+      sample.actions.showFeedTap,
     ]);
-    const reducers: ReducerMap<SampleState, typeof Sample> = optionReducers(sample);
-    const effects: EffectMap<SampleState, typeof Sample, AppContext> = optionEffects(sample);
-    expectTypeOf(reducers).not.toBeAny();
-    expectTypeOf(effects).not.toBeAny();
   });
 
-  // Checked by the compiler only: tables of unknown keys are not built.
-  it('rejects a row whose members do not fit its key or its kind', () => {
+  // Checked by the compiler only: these tables and members do not exist.
+  it('rejects a row that does not fit its key, and a member no row makes', () => {
     const rejected = () => {
-      optionTable(Sample, {
-        // @ts-expect-error a switch row's members name the option: showFeed's row cannot update showLabels
-        showFeed: { title: 'Feed', icon: glyph, tap: Sample.showFeedTap, update: Sample.showLabelsUpdate },
+      optionTable('Sample', {
+        // @ts-expect-error a boolean key takes a switch row: it has a glyph and no slider parts
+        showLabels: { title: 'Labels', suffix: '%' },
       });
-      optionTable(Sample, {
-        // @ts-expect-error the members are named after the key unless the row names its option
-        homeScreenRotation: { title: 'Rotation', icon: glyph, tap: Sample.rotationTap, update: Sample.rotationUpdate },
+      optionTable('Sample', {
+        // @ts-expect-error an integer key takes a slider row: it has no glyph for off
+        labelSize: { title: 'Label Size', icon: glyph, iconOff: glyph },
       });
-      optionTable(Sample, {
-        // @ts-expect-error a switch's tap is a constant action, not a member with a payload
-        showStatusBar: { title: 'Status Bar', icon: glyph, tap: Sample.showStatusBarTap, update: Sample.showStatusBarUpdate },
-      });
-      optionTable(Sample, {
-        // @ts-expect-error an integer key takes a slider row
-        iconSize: { title: 'Icon Size', icon: glyph, tap: Sample.showFeedTap, update: Sample.iconSizeUpdate },
-      });
-      optionTable(Sample, {
-        // @ts-expect-error a boolean key takes a switch row
-        showLabels: { title: 'Labels', change: Sample.showLabelsChange, update: Sample.showLabelsUpdate },
-      });
-      optionTable(Sample, {
-        // @ts-expect-error a slider's update carries the number, not a boolean
-        labelSize: { title: 'Label Size', change: Sample.labelSizeChange, update: Sample.labelSizeUpdate },
-      });
-      optionTable(Sample, {
+      optionTable('Sample', {
         // @ts-expect-error a string key has no switch or slider row
-        darkMode: { title: 'Dark Mode', change: Sample.choose, update: Sample.choose },
+        darkMode: { title: 'Dark Mode', icon: glyph },
       });
-      optionTable(Sample, {
+      optionTable('Sample', {
         // @ts-expect-error not a preference key at all
-        showFeeds: { title: 'Feed', icon: glyph, tap: Sample.showFeedTap, update: Sample.showFeedUpdate },
+        showFeeds: { title: 'Feed', icon: glyph },
       });
+      // @ts-expect-error only a key shown by name when absent has a sheet
+      optionTable('Sample', {}, { sheets: { showFeed: { option: 'feed', read: storedDarkMode } } });
+      // @ts-expect-error the row names its option, so the member is rotationTap
+      void sample.actions.homeScreenRotationTap;
+      // @ts-expect-error a slider's live member is Change unless the row says Tap
+      void sample.actions.iconSizeTap;
+      // @ts-expect-error a switch's update carries a boolean
+      sample.creators.rotationUpdate(3);
+      // @ts-expect-error a constant action has no creator
+      void sample.creators.placeholder;
       // @ts-expect-error the designated key of the loading must be one of the table's
       loadStoredOptions(sample, 'showLabels');
     };
@@ -119,10 +134,10 @@ describe('option table', () => {
 describe('option state', () => {
   it('starts with an own, empty field per key, fills only the empty ones, and copies only the options', () => {
     const state = new SampleState();
-    expect(Object.keys(state).sort()).toEqual(['darkMode', 'dockRows', 'homeScreenRotation', 'iconSize', 'mirrored', 'showFeed']);
+    expect(Object.keys(state).sort()).toEqual(['darkMode', 'dockRows', 'homeScreenRotation', 'iconSize', 'locale', 'showFeed', 'themeColor']);
     state.iconSize = 60;
-    state.mirrored = 'set by the global store';
-    const filled: FilledOptions<SampleState, SampleKey | 'darkMode'> = fillOptions(state, [...sample.keys, 'darkMode']);
+    state.locale = { languageCode: 'de' };
+    const filled = state.initState();
     // First-frame values, which may differ from the absent ones (rotation and the dock's icons).
     expect({ ...filled }).toEqual({
       showFeed: true,
@@ -130,11 +145,13 @@ describe('option state', () => {
       iconSize: 60,
       dockRows: 5,
       darkMode: new Item('System'),
-      mirrored: 'set by the global store',
+      themeColor: undefined,
+      locale: { languageCode: 'de' },
     });
+    expectTypeOf(filled.dockRows).toEqualTypeOf<number>();
     const copy = state.clone();
     expect(copy).toBeInstanceOf(SampleState);
-    expect({ ...copy }).toEqual({ ...filled, mirrored: undefined });
+    expect({ ...copy }).toEqual({ ...filled, locale: undefined });
     expect(copy.darkMode).toBe(state.darkMode);
   });
 });

@@ -7,7 +7,7 @@ import type { Argb } from '../../../../toolkit/color';
 import { type Glyph, iosGlyph, materialGlyph } from '../../../../toolkit/glyph';
 import { antennaRadiowaves } from '../../../../toolkit/glyphs';
 import { SettingCell } from '../../../../widgets/setting_cell';
-import { Gap, SettingGroup } from '../../../../widgets/setting_group';
+import { SettingGroup } from '../../../../widgets/setting_group';
 import type { AccountActionType } from '../../action';
 import { SettingsAction, SettingsActionCreator, type SettingsActionType } from './action';
 import type { SettingsState } from './state';
@@ -20,14 +20,11 @@ interface Row {
   readonly onTap: () => void;
 }
 
-function Group({ rows, label }: { rows: readonly Row[]; label: string }) {
+function Group({ rows, label, spaceAfter }: { rows: readonly Row[]; label: string; spaceAfter: number }) {
   return (
-    <SettingGroup label={label}>
-      {rows.map((row, index) => (
-        <div key={row.title}>
-          {index > 0 && <Gap height={15} />}
-          <SettingCell title={row.title} icon={row.icon} iconBackgroundColor={row.color} value={row.value} onTap={row.onTap} />
-        </div>
+    <SettingGroup label={label} spaceAfter={spaceAfter}>
+      {rows.map((row) => (
+        <SettingCell key={row.title} title={row.title} icon={row.icon} iconBackgroundColor={row.color} value={row.value} onTap={row.onTap} />
       ))}
     </SettingGroup>
   );
@@ -79,10 +76,7 @@ export function buildView(
   return (
     <section className="settings-list">
       {groups.map((rows, index) => (
-        <div key={index}>
-          <Group rows={rows} label={groupNames[index] ?? ''} />
-          <Gap height={gapsAfter[index] ?? 0} />
-        </div>
+        <Group key={index} rows={rows} label={groupNames[index] ?? ''} spaceAfter={gapsAfter[index] ?? 0} />
       ))}
     </section>
   );
