@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { axeViolations } from './axe';
-import { collectConsole, openApp, openFromMain, tapRow, topPage } from './helpers';
+import { collectConsole, openApp, tapRow, topPage } from './helpers';
+import { openRoute, routes } from './routes';
 
 type Theme = 'light' | 'dark';
 
@@ -10,22 +11,11 @@ interface Screen {
   readonly open: (page: Page) => Promise<void>;
 }
 
-async function openGeneral(page: Page) {
-  await openApp(page);
-  return openFromMain(page, 'General', 'GeneralSettingsPage');
-}
-
-async function openBackup(page: Page) {
-  const general = await openGeneral(page);
-  await tapRow(general, 'Backup & Reset');
-  const backup = topPage(page, 'BackupSettingsPage');
-  await expect(backup).toHaveAttribute('data-phase', 'shown');
-  return backup;
-}
+const openGeneral = (page: Page) => openRoute(page, 'GeneralSettingsPage');
+const openBackup = (page: Page) => openRoute(page, 'BackupSettingsPage');
 
 async function openPreview(page: Page) {
-  await openApp(page);
-  const wallpaper = await openFromMain(page, 'Wallpaper', 'WallpaperPage');
+  const wallpaper = await openRoute(page, 'WallpaperPage');
   await wallpaper.getByRole('button', { name: /^Wallpaper 1 of 15/ }).click();
   await expect(page.locator('.route-layer[data-route="unnamed"][data-phase="shown"] .full-screen-image')).toBeVisible();
 }
@@ -63,24 +53,8 @@ async function adsLoaded(page: Page) {
 }
 
 const screens: readonly Screen[] = [
-  { name: 'main page', open: (page) => openApp(page) },
-  ...(
-    [
-      ['General', 'GeneralSettingsPage'],
-      ['Home Screen', 'HomeScreenSettingsPage'],
-      ['Dock', 'DockSettingsPage'],
-      ['Folders', 'FolderSettingsPage'],
-      ['Wallpaper', 'WallpaperPage'],
-    ] as const
-  ).map(([title, route]) => ({
-    name: `${title} page`,
-    open: async (page: Page) => {
-      await openApp(page);
-      await openFromMain(page, title, route);
-    },
-  })),
-  { name: 'Backup & Reset page', open: async (page) => void (await openBackup(page)) },
-  { name: 'Gallery page', open: (page) => openApp(page, { query: '?adsDelay=600000#gallery', readyRoute: 'GalleryPage' }) },
+  // Every page of the route table, then what opens over a page.
+  ...routes.map((route) => ({ name: `${route} page`, open: async (page: Page) => void (await openRoute(page, route)) })),
   { name: 'preview', open: openPreview },
   {
     name: 'set-wallpaper sheet',

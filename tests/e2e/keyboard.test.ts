@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openApp, row, storedValue, topPage } from './helpers';
+import { routes, screenOf } from './routes';
 
 /** Presses Tab until `target` has focus; fails if it takes more than `most` presses. */
 async function tabTo(page: Page, target: Locator, most = 40): Promise<void> {
@@ -49,16 +50,25 @@ test.describe('the app by keyboard alone', () => {
     await openApp(page);
     const main = topPage(page, 'MainSettingsPage');
     await expect(page).toHaveTitle('Settings – Launcher Settings');
-    await openAndReturn(page, main, 'General', { route: 'GeneralSettingsPage', title: 'General' }, 'Escape');
-    await openAndReturn(page, main, 'Home Screen', { route: 'HomeScreenSettingsPage', title: 'HomeScreen' }, 'back arrow');
-    await openAndReturn(page, main, 'Dock', { route: 'DockSettingsPage', title: 'Dock' }, 'Escape');
-    await openAndReturn(page, main, 'Folders', { route: 'FolderSettingsPage', title: 'Folders' }, 'back arrow');
-    await openAndReturn(page, main, 'Wallpaper', { route: 'WallpaperPage', title: 'Wallpaper' }, 'Escape');
-    await row(main, 'General').press('Enter');
-    const general = await expectOpened(page, 'GeneralSettingsPage', 'General');
-    await openAndReturn(page, general, 'Backup & Reset', { route: 'BackupSettingsPage', title: 'Backup & Reset' }, 'Escape');
-    await page.keyboard.press('Escape');
-    await expect(row(main, 'General')).toBeFocused();
+    // Every page a row opens; a page opened from another than the main page is reached through its own row.
+    const opened = routes.flatMap((route) => {
+      const { openedBy, title } = screenOf(route);
+      return openedBy ? [{ route, title, ...openedBy }] : [];
+    });
+    for (const [index, { route, title, from, row: rowTitle }] of opened.entries()) {
+      const back = index % 2 === 0 ? 'Escape' : 'back arrow';
+      if (from === 'MainSettingsPage') {
+        await openAndReturn(page, main, rowTitle, { route, title }, back);
+        continue;
+      }
+      const parent = screenOf(from);
+      if (!parent.openedBy) throw new Error(`${from} is opened by no row`);
+      await row(main, parent.openedBy.row).press('Enter');
+      const layer = await expectOpened(page, from, parent.title);
+      await openAndReturn(page, layer, rowTitle, { route, title }, back);
+      await page.keyboard.press('Escape');
+      await expect(row(main, parent.openedBy.row)).toBeFocused();
+    }
     // Escape on the main page leaves the app in place.
     await page.keyboard.press('Escape');
     await page.keyboard.press('Escape');

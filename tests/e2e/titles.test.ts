@@ -1,5 +1,6 @@
 import { type Browser, expect, type Locator, type Page, test } from '@playwright/test';
-import { openApp, openFromMain, row, tapRow, topPage } from './helpers';
+import { openApp, row } from './helpers';
+import { openRouteFromMain, routes, screenOf } from './routes';
 
 /**
  * Titles that the page does not show whole: cut with an ellipsis, pushed past the card that holds them, or run into
@@ -32,26 +33,13 @@ interface PageCase {
   readonly open: (page: Page) => Promise<Locator>;
 }
 
-const launcherPage = (cell: string, route: string): PageCase => ({ name: cell, open: (page) => openFromMain(page, cell, route) });
+// Every page a row opens, and the main page; the gallery, which no row opens, holds no titled rows.
+const pages: readonly PageCase[] = routes
+  .filter((route) => !screenOf(route).link)
+  .map((route) => ({ name: screenOf(route).title, open: (page) => openRouteFromMain(page, route) }));
 
-const pages: readonly PageCase[] = [
-  { name: 'Main', open: async (page) => topPage(page, 'MainSettingsPage') },
-  launcherPage('General', 'GeneralSettingsPage'),
-  launcherPage('Home Screen', 'HomeScreenSettingsPage'),
-  launcherPage('Dock', 'DockSettingsPage'),
-  launcherPage('Folders', 'FolderSettingsPage'),
-  launcherPage('Wallpaper', 'WallpaperPage'),
-  {
-    name: 'Backup & Reset',
-    open: async (page) => {
-      const general = await openFromMain(page, 'General', 'GeneralSettingsPage');
-      await tapRow(general, 'Backup & Reset');
-      const backup = topPage(page, 'BackupSettingsPage');
-      await expect(backup).toHaveAttribute('data-phase', 'shown');
-      return backup;
-    },
-  },
-];
+/** The pages whose titles are translated. */
+const translatedPages = pages.filter(({ name }) => name === 'Settings' || name === 'General');
 
 const widths = [
   { name: '320 px', start: 320, then: 320 },
@@ -71,7 +59,7 @@ async function openAt(browser: Browser, locale: string, width: { start: number; 
 async function expectNoCutTitles(page: Page, cases: readonly PageCase[]): Promise<void> {
   for (const { name, open } of cases) {
     const layer = await open(page);
-    if (name === 'Home Screen') await expect(row(layer, 'Rows')).toBeVisible();
+    if (name === 'HomeScreen') await expect(row(layer, 'Rows')).toBeVisible();
     expect(await cutTitles(layer), `${name} page`).toEqual([]);
     // Back without a reload, which would scale the app afresh to the narrowed window.
     while ((await page.locator('.route-layer').count()) > 1) {
@@ -96,7 +84,7 @@ test.describe('no title is cut', () => {
   for (const locale of locales) {
     test(`on the pages with translated titles in ${locale}, in a window narrowed from 430 to 320 px`, async ({ browser }) => {
       const page = await openAt(browser, locale, widths[2]);
-      await expectNoCutTitles(page, pages.slice(0, 2));
+      await expectNoCutTitles(page, translatedPages);
       await page.context().close();
     });
   }
