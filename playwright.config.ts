@@ -1,6 +1,7 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { defineConfig } from '@playwright/test';
+import { testServerPort } from './tests/e2e/server_port';
 
 /** The system's Chromium: CHROMIUM_PATH, else the first chromium found on PATH. */
 function chromiumPath(): string {
@@ -21,7 +22,7 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
-const port = Number(process.env.E2E_PORT ?? 4174);
+const port = testServerPort();
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -45,7 +46,8 @@ export default defineConfig({
   webServer: {
     command: `npx vite preview --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
+    // Never a run against a server someone else started, with another build.
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });
