@@ -2,11 +2,13 @@
 // Debian's framework resources, javac compiles every Java file of the app against Capacitor's and Cordova's own
 // sources (and our stand-ins of the platform classes they call), and JUnit 4 runs the tests in tests/android/junit.
 // Any failing step fails the run. Debian packages: default-jdk-headless, junit4, libandroid-json-java, aapt,
-// android-framework-res (.ci/run installs them).
+// android-framework-res (.ci/run installs them). Java is compiled at 21, Capacitor 8's level, when a JDK 21 or newer
+// is found (jdk.mjs), else at 17, which the run says.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { pickJdk } from './jdk.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const here = join(root, 'tests', 'android');
@@ -34,7 +36,8 @@ function onPath(command) {
 
 function checkTools() {
   const missing = [
-    ...['javac', 'java', 'aapt2'].filter((command) => !onPath(command)),
+    ...(jdk === undefined ? ['javac'] : []),
+    ...['aapt2'].filter((command) => !onPath(command)),
     ...Object.values(debian).filter((file) => !existsSync(file)),
   ];
   if (missing.length > 0) {
@@ -162,15 +165,15 @@ function compile() {
   // All of Capacitor's Android library is compiled with our files; Cordova's framework comes in through
   // -sourcepath as far as Capacitor reaches into it. Our stand-ins of the platform classes come first there.
   const sourcepath = [join(here, 'stubs', 'java'), join(capacitor, 'java'), cordova].join(':');
-  run('javac', 'javac', [
-    '--release', '17', '-encoding', 'UTF-8', '-Xlint:-options', '-Xmaxerrs', '1000',
+  run('javac', jdk.javac, [
+    '--release', String(jdk.release), '-encoding', 'UTF-8', '-Xlint:-options', '-Xmaxerrs', '1000',
     '-d', main, '-sourcepath', sourcepath, '-cp', debian.json,
     argFile('main-sources.txt', [...ours, ...javaFiles(join(work, 'generated')), ...javaFiles(join(capacitor, 'java'))]),
   ]);
   const testSources = javaFiles(join(here, 'junit'));
   const classpath = [main, debian.junit, debian.hamcrest, debian.json].join(':');
-  run('javac', 'javac', [
-    '--release', '17', '-encoding', 'UTF-8', '-d', tests, '-sourcepath', join(here, 'stubs', 'java'),
+  run('javac', jdk.javac, [
+    '--release', String(jdk.release), '-encoding', 'UTF-8', '-d', tests, '-sourcepath', join(here, 'stubs', 'java'),
     '-cp', classpath, argFile('test-sources.txt', testSources),
   ]);
   const testClasses = testSources
@@ -180,7 +183,9 @@ function compile() {
   return { classpath: [tests, classpath].join(':'), testClasses };
 }
 
+const jdk = pickJdk();
 checkTools();
+console.log(`[jdk] ${jdk.note}`);
 const settings = buildSettings();
 checkCordovaSources(settings);
 rmSync(work, { recursive: true, force: true });
@@ -190,7 +195,7 @@ writeBuildConfig(settings);
 const { classpath, testClasses } = compile();
 run(
   'junit',
-  'java',
+  jdk.java,
   [
     `-Dandroid.dumps=${relative(root, dumps)}`,
     `-Dandroid.manifest=${relative(root, join(app, 'src', 'main', 'AndroidManifest.xml'))}`,
