@@ -204,7 +204,10 @@ export interface AppExit {
 export type StatusBarIcons = 'dark' | 'light';
 
 export interface StatusBar {
-  /** Dark icons over a light page, light icons over a dark one; `background` is the page colour as CSS. */
+  /**
+   * Dark icons over a light page, light icons over a dark one; `background` is the page colour as CSS, for a shell
+   * that paints the bar itself (the browser's theme colour). The Android app draws under its bars.
+   */
   setStyle(icons: StatusBarIcons, background: string): Promise<void>;
 }
 

@@ -1,10 +1,9 @@
 // The Android platform: every service over its Capacitor plugin, wired to the real plugin objects.
 import { AdMob } from '@capacitor-community/admob';
 import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, SystemBars } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
-import { StatusBar } from '@capacitor/status-bar';
 import { Toast } from '@capacitor/toast';
 import { AppUpdate } from '@capawesome/capacitor-app-update';
 import { FilePicker } from '@capawesome/capacitor-file-picker';
@@ -57,7 +56,7 @@ export function createCapacitorPlatform(): Platform {
     filePicker: createFilePicker(FilePicker, (webPath) => fetch(webPath)),
     backend: createBackendServices(),
     exit: createAppExit(App),
-    statusBar: createStatusBar(StatusBar),
+    statusBar: createStatusBar(SystemBars),
     backButton: createBackButtonSource(App),
   };
 }

@@ -161,4 +161,9 @@ public final class FakeContext extends Context {
     public File getExternalFilesDir(String type) {
         throw new UnsupportedOperationException();
     }
+
+    @Override
+    public File[] getExternalFilesDirs(String type) {
+        throw new UnsupportedOperationException();
+    }
 }
