@@ -8,6 +8,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { missingDensities } from '../../scripts/android_icons.mjs';
 import { pickJdk } from './jdk.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -134,6 +135,10 @@ function linkResources(settings) {
     writeFileSync(join(dumps, name), run('aapt2', 'aapt2', ['dump', ...args, apk], { quiet: true }));
   dump('manifest.txt', ['xmltree', '--file', 'AndroidManifest.xml']);
   dump('resources.txt', ['resources']);
+  const missing = missingDensities(readFileSync(join(dumps, 'resources.txt'), 'utf8'));
+  if (missing.length > 0) {
+    fail(`the launcher icon or splash lacks a density (node scripts/make_icons.mjs paints them all):\n  ${missing.join('\n  ')}`);
+  }
   for (const xml of ['file_paths', 'backup_rules', 'data_extraction_rules']) {
     dump(`${xml}.txt`, ['xmltree', '--file', `res/xml/${xml}.xml`]);
   }
