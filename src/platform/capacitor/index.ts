@@ -12,6 +12,7 @@ import { buildSettings } from '../../build_settings';
 import { imageDecodes } from '../image_decodes';
 import type { Platform } from '../types';
 import { createWallpaperHistory } from '../wallpaper_history';
+import { consentGatedAds, createAdConsent } from '../ad_consent';
 import { createAdsSdk } from './ads';
 import { createAppExit } from './app_exit';
 import { createAppVersionInfo } from './app_version';
@@ -19,7 +20,8 @@ import { createBackButtonSource } from './back_button';
 import { createBackendServices } from './backend';
 import { createFilePicker, createFileSaver, createFileSharer } from './files';
 import { createImageCache } from './image_cache';
-import { LauncherPreferences, SystemScreens, WallpaperSetter } from './native_plugins';
+import { createConsentForms } from './consent';
+import { ConsentSignals, LauncherPreferences, SystemScreens, WallpaperSetter } from './native_plugins';
 import { createPreferenceService } from './preferences';
 import { createStatusBar } from './status_bar';
 import { createStoreListingOpener, openInSystem } from './store_listing';
@@ -29,10 +31,12 @@ import { createToast } from './toast';
 import { createWallpaperSetter } from './wallpaper';
 
 export function createCapacitorPlatform(): Platform {
+  const adConsent = createAdConsent(createConsentForms(AdMob, ConsentSignals));
   return {
     name: 'android',
     preferences: createPreferenceService(LauncherPreferences),
-    ads: createAdsSdk(AdMob),
+    ads: consentGatedAds(createAdsSdk(AdMob), adConsent),
+    adConsent,
     systemSettings: createSystemSettingsLauncher(NativeSettings, SystemScreens),
     appVersion: createAppVersionInfo(App),
     storeVersion: createStoreVersionChecker(AppUpdate, buildSettings.storeId),

@@ -26,6 +26,7 @@ export const GeneralAction = actionEnum('GeneralAction', {
   notificationTap: none,
   makeDefaultLauncherTap: none,
   backupTap: none,
+  adPrivacyChoicesTap: none,
   clearOptions: none,
 });
 
@@ -36,5 +37,6 @@ export const GeneralActionCreator = payloadCreators(GeneralAction, [
   'notificationTap',
   'makeDefaultLauncherTap',
   'backupTap',
+  'adPrivacyChoicesTap',
   'clearOptions',
 ]);

@@ -1,3 +1,4 @@
+import { reopenPrivacyOptions } from '../../ads_consent';
 import type { AppContext } from '../../app_context';
 import { type EffectContext, type EffectMap, Lifecycle } from '../../framework';
 import { type Locale, localeFromTag } from '../../generated/locale';
@@ -132,6 +133,10 @@ async function _backupTap(_action: unknown, ctx: Context): Promise<void> {
   await reloadOptions(ctx);
 }
 
+function _adPrivacyChoicesTap(_action: unknown, ctx: Context): Promise<void> {
+  return reopenPrivacyOptions(ctx.context.platform.adConsent);
+}
+
 export function buildEffect(): EffectMap<GeneralState, typeof GeneralAction, AppContext> {
   return {
     [Lifecycle.initState]: _onInit,
@@ -144,6 +149,7 @@ export function buildEffect(): EffectMap<GeneralState, typeof GeneralAction, App
     [GeneralAction.notificationTap]: _notificationTap,
     [GeneralAction.makeDefaultLauncherTap]: _makeDefaultLauncherTap,
     [GeneralAction.backupTap]: _backupTap,
+    [GeneralAction.adPrivacyChoicesTap]: _adPrivacyChoicesTap,
     [GeneralAction.navigatorPush]: _navigatorPush,
   };
 }
