@@ -1,6 +1,7 @@
 // The Android side, checked on the JVM without the Android SDK: aapt2 links the manifest and resources against
 // Debian's framework resources, javac compiles every Java file of the app against Capacitor's and Cordova's own
-// sources (and our stand-ins of the platform classes they call), and JUnit 4 runs the tests in tests/android/junit.
+// sources (and our stand-ins of the platform classes they call), the stand-ins are held to the platform's API text
+// (tests/android/api), and JUnit 4 runs the tests in tests/android/junit at API 24 and at API 36.
 // Any failing step fails the run. Debian packages: default-jdk-headless, junit4, libandroid-json-java, aapt,
 // android-framework-res (.ci/run installs them). Java is compiled at 21, Capacitor 8's level, when a JDK 21 or newer
 // is found (jdk.mjs), else at 17, which the run says.
@@ -198,13 +199,20 @@ mkdirSync(work, { recursive: true });
 const dumps = linkResources(settings);
 writeBuildConfig(settings);
 const { classpath, testClasses } = compile();
-run(
-  'junit',
-  jdk.java,
-  [
+const stubs = relative(root, join(here, 'stubs', 'java'));
+const apiText = relative(root, join(here, 'api', 'android-36.txt'));
+// Every platform stub member must be the platform's own: a stub that is laxer than the real class would let code
+// through that the real API refuses.
+run('api', jdk.java, ['-cp', classpath, 'com.example.launchersettings.api.StubApiCheck', apiText, stubs]);
+// The tests run at the app's lowest API level and at its target, which code that asks Build.VERSION.SDK_INT tells apart.
+for (const sdk of [settings.minSdk, settings.targetSdk]) {
+  run('junit', jdk.java, [
+    `-Dandroid.sdk=${sdk}`,
     `-Dandroid.dumps=${relative(root, dumps)}`,
     `-Dandroid.manifest=${relative(root, join(app, 'src', 'main', 'AndroidManifest.xml'))}`,
     `-Dweb.plugins=${join('src', 'platform', 'capacitor', 'native_plugins.ts')}`,
+    `-Dandroid.stubs=${stubs}`,
+    `-Dandroid.api=${apiText}`,
     '-cp', classpath, 'org.junit.runner.JUnitCore', ...testClasses,
-  ],
-);
+  ]);
+}
