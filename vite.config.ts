@@ -47,9 +47,12 @@ const offlinePreview = VitePWA({
   },
 });
 
-export default defineConfig({
+/** The Android build (`--mode android`, which `android:sync` copies into the app) has its code on the device. */
+export const androidMode = 'android';
+
+export default defineConfig(({ mode }) => ({
   ...preactCompat,
-  plugins: [offlinePreview],
+  plugins: mode === androidMode ? [] : [offlinePreview],
   define: {
     __APP_VERSION__: JSON.stringify(version),
   },
@@ -59,4 +62,4 @@ export default defineConfig({
   preview: {
     host: '127.0.0.1',
   },
-});
+}));

@@ -67,8 +67,10 @@ export interface RewardedAd extends FullScreenAd<RewardedAd> {
   show(onUserEarnedReward: (ad: RewardedAd, reward: RewardItem) => void): Promise<void>;
 }
 
-/** An ad request without any targeting. */
-export type AdRequest = Readonly<Record<string, never>>;
+/** An ad request without any targeting; non-personalised where the user's consent answer says so. */
+export interface AdRequest {
+  readonly nonPersonalised?: true;
+}
 
 export interface AdLoadHandlers<Ad> {
   onAdLoaded(ad: Ad): void;
@@ -82,6 +84,46 @@ export interface AdsSdk {
   /** Exactly one of the handlers is called later. */
   loadInterstitial(unitId: string, request: AdRequest, handlers: AdLoadHandlers<InterstitialAd>): void;
   loadRewarded(unitId: string, request: AdRequest, handlers: AdLoadHandlers<RewardedAd>): void;
+}
+
+// ---- Ad consent ----
+
+/** The ads SDK's consent information (the user-messaging platform's answer) as this start last had it. */
+export interface ConsentInfo {
+  readonly status: 'notRequired' | 'obtained' | 'required' | 'unknown';
+  /** The SDK's own verdict: ads may be requested at all. */
+  readonly canRequestAds: boolean;
+  /** The app must offer an entry that reopens the privacy options form. */
+  readonly privacyOptionsRequired: boolean;
+  /** The form's IAB TCF signals (IABTCF_gdprApplies), undefined where it stored none. */
+  readonly gdprApplies: boolean | undefined;
+  /** IABTCF_PurposeConsents: "1" or "0" per purpose, purpose 1 first; undefined where the form stored none. */
+  readonly purposeConsents: string | undefined;
+}
+
+/** The consent flow of the ads SDK on one platform: the information, its form and the privacy options form. */
+export interface ConsentForms {
+  /** This start's consent information; rejects when it cannot be had (no network, say). */
+  requestInfo(): Promise<ConsentInfo>;
+  /** Shows the consent form (when one is required) and answers with the information after it. */
+  showConsentForm(): Promise<ConsentInfo>;
+  /** Shows the privacy options form again and answers with the information after it. */
+  showPrivacyOptionsForm(): Promise<ConsentInfo>;
+}
+
+/** What the app asks of consent: ads wait for it, and the General page offers the privacy options where required. */
+export interface AdConsent {
+  /**
+   * The latest answer: the first call asks this start's (showing the form when consent is required), later calls
+   * wait for that and give what was answered last. Undefined where no answer could be had; never rejects.
+   */
+  answer(): Promise<ConsentInfo | undefined>;
+  /** As last answered; false until an answer came. */
+  privacyOptionsRequired(): boolean;
+  /** Calls `listener` whenever the answer changed. */
+  subscribe(listener: () => void): () => void;
+  /** Reopens the privacy options form; the answer after it applies to the ads requested from then on. */
+  showPrivacyOptions(): Promise<void>;
 }
 
 // ---- System settings, app info, store ----
@@ -204,7 +246,10 @@ export interface AppExit {
 export type StatusBarIcons = 'dark' | 'light';
 
 export interface StatusBar {
-  /** Dark icons over a light page, light icons over a dark one; `background` is the page colour as CSS. */
+  /**
+   * Dark icons over a light page, light icons over a dark one; `background` is the page colour as CSS, for a shell
+   * that paints the bar itself (the browser's theme colour). The Android app draws under its bars.
+   */
   setStyle(icons: StatusBarIcons, background: string): Promise<void>;
 }
 
@@ -216,7 +261,9 @@ export interface BackButtonSource {
 export interface Platform {
   readonly name: 'web' | 'android';
   readonly preferences: PreferenceService;
+  /** Asks the consent answer before its first request, and requests only what it allows. */
   readonly ads: AdsSdk;
+  readonly adConsent: AdConsent;
   readonly systemSettings: SystemSettingsLauncher;
   readonly appVersion: AppVersionInfo;
   readonly storeVersion: StoreVersionChecker;

@@ -1,12 +1,16 @@
 // The Android side, checked on the JVM without the Android SDK: aapt2 links the manifest and resources against
 // Debian's framework resources, javac compiles every Java file of the app against Capacitor's and Cordova's own
-// sources (and our stand-ins of the platform classes they call), and JUnit 4 runs the tests in tests/android/junit.
+// sources (and our stand-ins of the platform classes they call), the stand-ins are held to the platform's API text
+// (tests/android/api), and JUnit 4 runs the tests in tests/android/junit at API 24 and at API 36.
 // Any failing step fails the run. Debian packages: default-jdk-headless, junit4, libandroid-json-java, aapt,
-// android-framework-res (.ci/run installs them).
+// android-framework-res (.ci/run installs them). Java is compiled at 21, Capacitor 8's level, when a JDK 21 or newer
+// is found (jdk.mjs), else at 17, which the run says.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { missingDensities } from '../../scripts/android_icons.mjs';
+import { pickJdk } from './jdk.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const here = join(root, 'tests', 'android');
@@ -34,7 +38,8 @@ function onPath(command) {
 
 function checkTools() {
   const missing = [
-    ...['javac', 'java', 'aapt2'].filter((command) => !onPath(command)),
+    ...(jdk === undefined ? ['javac'] : []),
+    ...['aapt2'].filter((command) => !onPath(command)),
     ...Object.values(debian).filter((file) => !existsSync(file)),
   ];
   if (missing.length > 0) {
@@ -131,6 +136,10 @@ function linkResources(settings) {
     writeFileSync(join(dumps, name), run('aapt2', 'aapt2', ['dump', ...args, apk], { quiet: true }));
   dump('manifest.txt', ['xmltree', '--file', 'AndroidManifest.xml']);
   dump('resources.txt', ['resources']);
+  const missing = missingDensities(readFileSync(join(dumps, 'resources.txt'), 'utf8'));
+  if (missing.length > 0) {
+    fail(`the launcher icon or splash lacks a density (node scripts/make_icons.mjs paints them all):\n  ${missing.join('\n  ')}`);
+  }
   for (const xml of ['file_paths', 'backup_rules', 'data_extraction_rules']) {
     dump(`${xml}.txt`, ['xmltree', '--file', `res/xml/${xml}.xml`]);
   }
@@ -162,15 +171,15 @@ function compile() {
   // All of Capacitor's Android library is compiled with our files; Cordova's framework comes in through
   // -sourcepath as far as Capacitor reaches into it. Our stand-ins of the platform classes come first there.
   const sourcepath = [join(here, 'stubs', 'java'), join(capacitor, 'java'), cordova].join(':');
-  run('javac', 'javac', [
-    '--release', '17', '-encoding', 'UTF-8', '-Xlint:-options', '-Xmaxerrs', '1000',
+  run('javac', jdk.javac, [
+    '--release', String(jdk.release), '-encoding', 'UTF-8', '-Xlint:-options', '-Xmaxerrs', '1000',
     '-d', main, '-sourcepath', sourcepath, '-cp', debian.json,
     argFile('main-sources.txt', [...ours, ...javaFiles(join(work, 'generated')), ...javaFiles(join(capacitor, 'java'))]),
   ]);
   const testSources = javaFiles(join(here, 'junit'));
   const classpath = [main, debian.junit, debian.hamcrest, debian.json].join(':');
-  run('javac', 'javac', [
-    '--release', '17', '-encoding', 'UTF-8', '-d', tests, '-sourcepath', join(here, 'stubs', 'java'),
+  run('javac', jdk.javac, [
+    '--release', String(jdk.release), '-encoding', 'UTF-8', '-d', tests, '-sourcepath', join(here, 'stubs', 'java'),
     '-cp', classpath, argFile('test-sources.txt', testSources),
   ]);
   const testClasses = testSources
@@ -180,7 +189,9 @@ function compile() {
   return { classpath: [tests, classpath].join(':'), testClasses };
 }
 
+const jdk = pickJdk();
 checkTools();
+console.log(`[jdk] ${jdk.note}`);
 const settings = buildSettings();
 checkCordovaSources(settings);
 rmSync(work, { recursive: true, force: true });
@@ -188,13 +199,20 @@ mkdirSync(work, { recursive: true });
 const dumps = linkResources(settings);
 writeBuildConfig(settings);
 const { classpath, testClasses } = compile();
-run(
-  'junit',
-  'java',
-  [
+const stubs = relative(root, join(here, 'stubs', 'java'));
+const apiText = relative(root, join(here, 'api', 'android-36.txt'));
+// Every platform stub member must be the platform's own: a stub that is laxer than the real class would let code
+// through that the real API refuses.
+run('api', jdk.java, ['-cp', classpath, 'com.example.launchersettings.api.StubApiCheck', apiText, stubs]);
+// The tests run at the app's lowest API level and at its target, which code that asks Build.VERSION.SDK_INT tells apart.
+for (const sdk of [settings.minSdk, settings.targetSdk]) {
+  run('junit', jdk.java, [
+    `-Dandroid.sdk=${sdk}`,
     `-Dandroid.dumps=${relative(root, dumps)}`,
     `-Dandroid.manifest=${relative(root, join(app, 'src', 'main', 'AndroidManifest.xml'))}`,
     `-Dweb.plugins=${join('src', 'platform', 'capacitor', 'native_plugins.ts')}`,
+    `-Dandroid.stubs=${stubs}`,
+    `-Dandroid.api=${apiText}`,
     '-cp', classpath, 'org.junit.runner.JUnitCore', ...testClasses,
-  ],
-);
+  ]);
+}

@@ -11,7 +11,7 @@ const layers = [
   { name: 'toolkit and platform', members: ['toolkit/', 'platform/', 'generated/', 'build_settings.ts'] },
   {
     name: 'models and preferences',
-    members: ['models/', 'preferences/', 'globalbasestate/', 'style/', 'actions/', 'app_context.ts', 'ads_helper.ts'],
+    members: ['models/', 'preferences/', 'globalbasestate/', 'style/', 'actions/', 'app_context.ts', 'ads_helper.ts', 'ads_consent.ts'],
   },
   { name: 'widgets', members: ['widgets/'] },
   { name: 'screens', members: ['screens/'] },

@@ -289,6 +289,11 @@ function rewardFromEvent(event: unknown): RewardItem {
   return new PluginRewardItem(amount, type);
 }
 
+/** The plugin's `npa` adds the SDK's non-personalised flag to the request. */
+function adOptions(unitId: string, request: AdRequest): AdOptions {
+  return request.nonPersonalised ? { adId: unitId, npa: true } : { adId: unitId };
+}
+
 type LoadOutcome<Ad> = { readonly loaded: Ad } | { readonly failed: AdError };
 
 class AdMobSdk implements AdsSdk {
@@ -302,19 +307,19 @@ class AdMobSdk implements AdsSdk {
     return this.admob.initialize();
   }
 
-  loadInterstitial(unitId: string, _request: AdRequest, handlers: AdLoadHandlers<InterstitialAd>): void {
+  loadInterstitial(unitId: string, request: AdRequest, handlers: AdLoadHandlers<InterstitialAd>): void {
     void this.load(
       interstitialEvents,
-      () => this.admob.prepareInterstitial({ adId: unitId }),
+      () => this.admob.prepareInterstitial(adOptions(unitId, request)),
       () => this.occupy(this.interstitialSlot, new PluginInterstitialAd(this.admob, this.interstitialSlot, unitId)),
       handlers,
     );
   }
 
-  loadRewarded(unitId: string, _request: AdRequest, handlers: AdLoadHandlers<RewardedAd>): void {
+  loadRewarded(unitId: string, request: AdRequest, handlers: AdLoadHandlers<RewardedAd>): void {
     void this.load(
       rewardedEvents,
-      () => this.admob.prepareRewardVideoAd({ adId: unitId }),
+      () => this.admob.prepareRewardVideoAd(adOptions(unitId, request)),
       () => this.occupy(this.rewardedSlot, new PluginRewardedAd(this.admob, this.rewardedSlot, unitId)),
       handlers,
     );

@@ -1,10 +1,9 @@
 // The Android platform: every service over its Capacitor plugin, wired to the real plugin objects.
 import { AdMob } from '@capacitor-community/admob';
 import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, SystemBars } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
-import { StatusBar } from '@capacitor/status-bar';
 import { Toast } from '@capacitor/toast';
 import { AppUpdate } from '@capawesome/capacitor-app-update';
 import { FilePicker } from '@capawesome/capacitor-file-picker';
@@ -13,6 +12,7 @@ import { buildSettings } from '../../build_settings';
 import { imageDecodes } from '../image_decodes';
 import type { Platform } from '../types';
 import { createWallpaperHistory } from '../wallpaper_history';
+import { consentGatedAds, createAdConsent } from '../ad_consent';
 import { createAdsSdk } from './ads';
 import { createAppExit } from './app_exit';
 import { createAppVersionInfo } from './app_version';
@@ -20,7 +20,8 @@ import { createBackButtonSource } from './back_button';
 import { createBackendServices } from './backend';
 import { createFilePicker, createFileSaver, createFileSharer } from './files';
 import { createImageCache } from './image_cache';
-import { LauncherPreferences, SystemScreens, WallpaperSetter } from './native_plugins';
+import { createConsentForms } from './consent';
+import { ConsentSignals, LauncherPreferences, SystemScreens, WallpaperSetter } from './native_plugins';
 import { createPreferenceService } from './preferences';
 import { createStatusBar } from './status_bar';
 import { createStoreListingOpener, openInSystem } from './store_listing';
@@ -30,10 +31,12 @@ import { createToast } from './toast';
 import { createWallpaperSetter } from './wallpaper';
 
 export function createCapacitorPlatform(): Platform {
+  const adConsent = createAdConsent(createConsentForms(AdMob, ConsentSignals));
   return {
     name: 'android',
     preferences: createPreferenceService(LauncherPreferences),
-    ads: createAdsSdk(AdMob),
+    ads: consentGatedAds(createAdsSdk(AdMob), adConsent),
+    adConsent,
     systemSettings: createSystemSettingsLauncher(NativeSettings, SystemScreens),
     appVersion: createAppVersionInfo(App),
     storeVersion: createStoreVersionChecker(AppUpdate, buildSettings.storeId),
@@ -57,7 +60,7 @@ export function createCapacitorPlatform(): Platform {
     filePicker: createFilePicker(FilePicker, (webPath) => fetch(webPath)),
     backend: createBackendServices(),
     exit: createAppExit(App),
-    statusBar: createStatusBar(StatusBar),
+    statusBar: createStatusBar(SystemBars),
     backButton: createBackButtonSource(App),
   };
 }

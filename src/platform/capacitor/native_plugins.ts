@@ -23,6 +23,16 @@ export interface WallpaperSetterPlugin {
   setWallpaper(options: { path: string; location: WallpaperLocation }): Promise<void>;
 }
 
+/** The IAB TCF signals the consent form stored in the app's default preferences; null where there is none. */
+export interface ConsentSignals {
+  readonly gdprApplies: boolean | null;
+  readonly purposeConsents: string | null;
+}
+
+export interface ConsentSignalsPlugin {
+  read(): Promise<ConsentSignals>;
+}
+
 export interface SystemScreensPlugin {
   openDataUsage(): Promise<void>;
 }
@@ -30,3 +40,4 @@ export interface SystemScreensPlugin {
 export const LauncherPreferences = registerPlugin<LauncherPreferencesPlugin>('LauncherPreferences');
 export const WallpaperSetter = registerPlugin<WallpaperSetterPlugin>('WallpaperSetter');
 export const SystemScreens = registerPlugin<SystemScreensPlugin>('SystemScreens');
+export const ConsentSignals = registerPlugin<ConsentSignalsPlugin>('ConsentSignals');

@@ -1,58 +1,22 @@
-// Status bar icons and colour over @capacitor/status-bar.
-import { Style } from '@capacitor/status-bar';
-import type { BackgroundColorOptions, StyleOptions } from '@capacitor/status-bar';
+// The system bars' icons over Capacitor core's SystemBars. The app draws edge to edge, so the page's own colour is
+// what shows behind both bars; the status-bar plugin's colour call, which Android 15 ignores, is not needed.
+import { SystemBarsStyle } from '@capacitor/core';
+import type { SystemBarsStyleOptions } from '@capacitor/core';
 import type { StatusBar, StatusBarIcons } from '../types';
 
-interface StatusBarPort {
-  setStyle(options: StyleOptions): Promise<void>;
-  setBackgroundColor(options: BackgroundColorOptions): Promise<void>;
+interface SystemBarsPort {
+  setStyle(options: SystemBarsStyleOptions): Promise<void>;
 }
 
-// The plugin names styles after the background: Light is dark icons for a light page.
-const styleFor: Readonly<Record<StatusBarIcons, Style>> = {
-  dark: Style.Light,
-  light: Style.Dark,
+// SystemBars names styles after the background: Light is dark icons for a light page.
+const styleFor: Readonly<Record<StatusBarIcons, SystemBarsStyle>> = {
+  dark: SystemBarsStyle.Light,
+  light: SystemBarsStyle.Dark,
 };
 
-const hexColour = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
-const rgbColour = /^rgba?\(\s*(\d{1,3})[\s,]+(\d{1,3})[\s,]+(\d{1,3})(?:\s*[,/]\s*([\d.]+)(%?))?\s*\)$/i;
-
-function hexByte(value: number): string {
-  return Math.round(Math.min(255, Math.max(0, value))).toString(16).padStart(2, '0');
-}
-
-/** CSS colour as the plugin takes it, #rrggbb or #rrggbbaa; undefined for forms not handled here. */
-export function pluginColour(css: string): string | undefined {
-  const text = css.trim();
-  const hex = hexColour.exec(text)?.[1];
-  if (hex !== undefined) {
-    const full = hex.length <= 4 ? [...hex].map((digit) => digit + digit).join('') : hex;
-    return `#${full}`.toLowerCase();
-  }
-  const rgb = rgbColour.exec(text);
-  if (rgb !== null) {
-    const [, red, green, blue, alphaText, percent] = rgb;
-    const channels = [red, green, blue].map((channel) => hexByte(Number(channel))).join('');
-    if (alphaText === undefined) {
-      return `#${channels}`;
-    }
-    const alpha = Number(alphaText) / (percent ? 100 : 1);
-    return `#${channels}${hexByte(alpha * 255)}`;
-  }
-  return undefined;
-}
-
-export function createStatusBar(statusBar: StatusBarPort): StatusBar {
+export function createStatusBar(systemBars: SystemBarsPort): StatusBar {
   return {
-    async setStyle(icons, background) {
-      const colour = pluginColour(background);
-      if (colour === undefined) {
-        console.warn(`Status bar colour "${background}" is not a hex or rgb() colour; keeping the current one`);
-      }
-      await Promise.all([
-        statusBar.setStyle({ style: styleFor[icons] }),
-        colour === undefined ? undefined : statusBar.setBackgroundColor({ color: colour }),
-      ]);
-    },
+    // Without a bar named, the style is for the status and the navigation bar alike, both over the page.
+    setStyle: (icons) => systemBars.setStyle({ style: styleFor[icons] }),
   };
 }

@@ -1,12 +1,15 @@
 // The web preview's full-screen test-ad overlay: a plain DOM element over the whole phone frame, Ionic overlays included.
 import { focusBack, makeSiblingsInert } from '../../toolkit/modality';
 import { appFrame } from './app_frame';
+import { element } from './demo_dom';
 
 export type DemoAdKind = 'interstitial' | 'rewarded';
 
 export interface DemoOverlayOptions {
   /** A line that changes while the ad is up (the reward countdown); none for an interstitial. */
   readonly status: string | undefined;
+  /** The request asked for a non-personalised ad (the consent answer's). */
+  readonly nonPersonalised: boolean;
   /** The person asked to close the ad (close button or Escape); the owner decides and calls `close`. */
   readonly onCloseRequest: () => void;
 }
@@ -34,14 +37,9 @@ const wording = {
   },
 } as const satisfies Record<DemoAdKind, { label: string; testId: string; text: string }>;
 
-function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, text?: string): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  node.style.cssText = style;
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
+const nonPersonalisedText = 'Non-personalised: the consent answer does not cover personalised ads.';
 
-function buildOverlay(kind: DemoAdKind, status: string | undefined) {
+function buildOverlay(kind: DemoAdKind, status: string | undefined, nonPersonalised: boolean) {
   const words = wording[kind];
   const root = element(
     'div',
@@ -62,6 +60,7 @@ function buildOverlay(kind: DemoAdKind, status: string | undefined) {
   );
   const description = element('p', 'margin:0;max-width:28em;', words.text);
   root.append(badge, description);
+  if (nonPersonalised) root.append(element('p', 'margin:0;max-width:28em;', nonPersonalisedText));
 
   const statusLine = element('p', 'margin:0;font-size:20px;font-weight:600;', status);
   statusLine.setAttribute('aria-live', 'polite');
@@ -81,8 +80,8 @@ function buildOverlay(kind: DemoAdKind, status: string | undefined) {
 }
 
 export const domAdOverlay: DemoAdOverlay = {
-  showOverlay(kind, { status, onCloseRequest }) {
-    const { root, statusLine, closeButton } = buildOverlay(kind, status);
+  showOverlay(kind, { status, nonPersonalised, onCloseRequest }) {
+    const { root, statusLine, closeButton } = buildOverlay(kind, status, nonPersonalised);
     const focusBefore = document.activeElement;
 
     // Window capture sees the key before Ionic's document listeners, so Escape closes the ad and not a modal under it;

@@ -104,6 +104,7 @@ class FullScreenLifecycle<Ad> {
   constructor(
     private readonly ad: Ad,
     private readonly stage: DemoAdStage,
+    private readonly adRequest: AdRequest,
   ) {}
 
   setHandlers(handlers: FullScreenContentHandlers<Ad>): void {
@@ -119,6 +120,7 @@ class FullScreenLifecycle<Ad> {
     const watchSeconds = this.stage.rewardWatchSeconds;
     const overlay = this.stage.overlay.showOverlay(request.kind, {
       status: request.kind === 'rewarded' ? countdownText(watchSeconds) : undefined,
+      nonPersonalised: this.adRequest.nonPersonalised === true,
       onCloseRequest: () => this.dismiss(),
     });
     this.stage.onScreen = this;
@@ -184,8 +186,9 @@ class DemoInterstitialAd implements InterstitialAd {
     readonly unitId: string,
     readonly serial: number,
     stage: DemoAdStage,
+    request: AdRequest,
   ) {
-    this.lifecycle = new FullScreenLifecycle<InterstitialAd>(this, stage);
+    this.lifecycle = new FullScreenLifecycle<InterstitialAd>(this, stage, request);
   }
 
   toString(): string {
@@ -214,8 +217,9 @@ class DemoRewardedAd implements RewardedAd {
     readonly unitId: string,
     readonly serial: number,
     stage: DemoAdStage,
+    request: AdRequest,
   ) {
-    this.lifecycle = new FullScreenLifecycle<RewardedAd>(this, stage);
+    this.lifecycle = new FullScreenLifecycle<RewardedAd>(this, stage, request);
   }
 
   toString(): string {
@@ -271,12 +275,12 @@ class DemoAdsSdk implements AdsSdk {
 
   async initialize(): Promise<void> {}
 
-  loadInterstitial(unitId: string, _request: AdRequest, handlers: AdLoadHandlers<InterstitialAd>): void {
-    this.load(unitId, handlers, (serial) => new DemoInterstitialAd(unitId, serial, this.stage));
+  loadInterstitial(unitId: string, request: AdRequest, handlers: AdLoadHandlers<InterstitialAd>): void {
+    this.load(unitId, handlers, (serial) => new DemoInterstitialAd(unitId, serial, this.stage, request));
   }
 
-  loadRewarded(unitId: string, _request: AdRequest, handlers: AdLoadHandlers<RewardedAd>): void {
-    this.load(unitId, handlers, (serial) => new DemoRewardedAd(unitId, serial, this.stage));
+  loadRewarded(unitId: string, request: AdRequest, handlers: AdLoadHandlers<RewardedAd>): void {
+    this.load(unitId, handlers, (serial) => new DemoRewardedAd(unitId, serial, this.stage, request));
   }
 
   private load<Ad>(unitId: string, handlers: AdLoadHandlers<Ad>, create: (serial: number) => Ad): void {

@@ -1,8 +1,10 @@
 // The web preview's platform: browser services where a browser has them, visible simulations of the rest.
 import { buildSettings } from '../../build_settings';
+import { consentGatedAds, createAdConsent } from '../ad_consent';
 import { deferredAdsSdk } from '../deferred_ads';
 import type { Platform } from '../types';
 import { createWallpaperHistory } from '../wallpaper_history';
+import { createDemoConsentForms } from './demo_consent';
 import { createWebFilePicker, createWebFileSaver } from './files';
 import { createWebImageCache } from './image_cache';
 import { createWebPreferenceService } from './preferences';
@@ -20,12 +22,15 @@ function demoAdsDelay(query: URLSearchParams): { loadDelayMs?: number } {
 export function createWebPlatform(search: string = location.search): Platform {
   const toast = createWebToast();
   const query = new URLSearchParams(search);
+  const adConsent = createAdConsent(createDemoConsentForms(search));
+  const demoAds = deferredAdsSdk('web', async () =>
+    (await import('./demo_ads')).createDemoAdsSdk({ fail: buildSettings.demoAdsFail || query.has('adsFail'), ...demoAdsDelay(query) }),
+  );
   return {
     name: 'web',
     preferences: createWebPreferenceService(),
-    ads: deferredAdsSdk('web', async () =>
-      (await import('./demo_ads')).createDemoAdsSdk({ fail: buildSettings.demoAdsFail || query.has('adsFail'), ...demoAdsDelay(query) }),
-    ),
+    ads: consentGatedAds(demoAds, adConsent),
+    adConsent,
     systemSettings: createWebSystemSettings(toast),
     appVersion: createWebAppVersion(),
     storeVersion: createWebStoreVersionChecker(),

@@ -1,3 +1,4 @@
+import { reopenPrivacyOptions } from '../../ads_consent';
 import type { AppContext } from '../../app_context';
 import type { EffectContext, EffectMap } from '../../framework';
 import { type Locale, localeFromTag } from '../../generated/locale';
@@ -108,7 +109,11 @@ async function _backupTap(_action: unknown, ctx: Context): Promise<void> {
   await loadGeneralOptions(ctx);
 }
 
-/** The page's own effects: the sheets' choices, the two commands and the backup row. */
+function _adPrivacyChoicesTap(_action: unknown, ctx: Context): Promise<void> {
+  return reopenPrivacyOptions(ctx.context.platform.adConsent);
+}
+
+/** The page's own effects: the sheets' choices, the commands and the backup row. */
 export const generalEffects: EffectMap<GeneralState, typeof GeneralAction, AppContext> = {
   [GeneralAction.darkModeTap]: _darkModeTap,
   [GeneralAction.languageTap]: _languageTap,
@@ -117,4 +122,5 @@ export const generalEffects: EffectMap<GeneralState, typeof GeneralAction, AppCo
   [GeneralAction.notificationTap]: _notificationTap,
   [GeneralAction.makeDefaultLauncherTap]: _makeDefaultLauncherTap,
   [GeneralAction.backupTap]: _backupTap,
+  [GeneralAction.adPrivacyChoicesTap]: _adPrivacyChoicesTap,
 };

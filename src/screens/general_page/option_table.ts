@@ -59,8 +59,8 @@ export const generalOptions = optionTable(
       iconStyle: { option: 'iconStyle', read: (preferences: LauncherPreferences) => storedAs(preferences.read('iconStyle'), iconStyleForStored) },
       darkMode: { option: 'darkMode', read: (preferences: LauncherPreferences) => preferences.readItem('darkMode') },
     },
-    members: { notificationTap: none, makeDefaultLauncherTap: none, backupTap: none, clearOptions: none },
-    commands: ['notificationTap', 'makeDefaultLauncherTap', 'backupTap', 'clearOptions'],
+    members: { notificationTap: none, makeDefaultLauncherTap: none, backupTap: none, adPrivacyChoicesTap: none, clearOptions: none },
+    commands: ['notificationTap', 'makeDefaultLauncherTap', 'backupTap', 'adPrivacyChoicesTap', 'clearOptions'],
   },
 );
 

@@ -1,6 +1,7 @@
-import { mdiBackupRestore, mdiFormatFont, mdiShape, mdiSquareRoundedBadge, mdiWeatherNight, mdiWeb } from '@mdi/js';
+import { mdiBackupRestore, mdiFormatFont, mdiShape, mdiShieldLockOutline, mdiSquareRoundedBadge, mdiWeatherNight, mdiWeb } from '@mdi/js';
 import { home } from 'ionicons/icons';
 import { useRef } from 'react';
+import { adPrivacyTexts, usePrivacyOptionsRequired } from '../../ads_consent';
 import type { AppContext } from '../../app_context';
 import type { Dispatch, ViewService } from '../../framework';
 import { I18n } from '../../generated/i18n';
@@ -32,6 +33,7 @@ const glyphs = {
   home: iosGlyph(home),
   iconStyle: materialGlyph(mdiShape),
   backup: materialGlyph(mdiBackupRestore),
+  adPrivacy: materialGlyph(mdiShieldLockOutline),
 };
 
 const { red, black87, blueAccent, greenAccent, blue } = tileColors;
@@ -55,6 +57,7 @@ const _FeaturesPanel = function FeaturesPanel({
   // Rows keep their first handler while their props look the same, so a sheet reads the state when it opens.
   const latest = useRef(filled);
   latest.current = filled;
+  const privacyOptionsRequired = usePrivacyOptionsRequired(context.platform.adConsent);
   const openSheet = (sheet: (current: FilledGeneralState) => CupertinoOptionList) => () =>
     void showCupertinoOptionList(context, sheet(latest.current));
   return (
@@ -110,13 +113,23 @@ const _FeaturesPanel = function FeaturesPanel({
           onTap={openSheet((current) => iconStyleSheet(current, dispatch))}
         />
       </SettingGroup>
-      <SettingGroup label="Backup">
+      <SettingGroup label="Backup" spaceAfter={privacyOptionsRequired ? 20 : undefined}>
         <SettingCell
           title="Backup & Reset"
           icon={glyphs.backup}
           onTap={() => void dispatch(GeneralActionCreator.backupTap())}
         />
       </SettingGroup>
+      {privacyOptionsRequired && (
+        <SettingGroup label={adPrivacyTexts.group}>
+          <SettingCell
+            title={adPrivacyTexts.row}
+            icon={glyphs.adPrivacy}
+            iconBackgroundColor={blue}
+            onTap={() => void dispatch(GeneralActionCreator.adPrivacyChoicesTap())}
+          />
+        </SettingGroup>
+      )}
     </>
   );
 };

@@ -109,6 +109,12 @@ export function fakeContext(options: FakeContextOptions = {}): { context: AppCon
       loadInterstitial: () => undefined,
       loadRewarded: () => undefined,
     },
+    adConsent: {
+      answer: () => Promise.resolve(undefined),
+      privacyOptionsRequired: () => false,
+      subscribe: () => () => undefined,
+      showPrivacyOptions: () => Promise.resolve(),
+    },
     systemSettings: {
       open: (screen) => {
         record.systemScreens.push(screen);

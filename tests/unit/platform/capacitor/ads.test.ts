@@ -7,6 +7,7 @@ import type { AdMobEventName, AdMobPort } from '../../../../src/platform/capacit
 import type {
   AdError,
   AdLoadHandlers,
+  AdRequest,
   FullScreenContentHandlers,
   InterstitialAd,
   RewardedAd,
@@ -19,7 +20,7 @@ function fakeAdMob(prepareOutcome: Outcome = { loads: true }) {
   const listeners = new Map<string, Set<(event: unknown) => void>>();
   const calls: string[] = [];
   const prepare = async (kind: string, options: AdOptions): Promise<AdLoadInfo> => {
-    calls.push(`${kind} ${options.adId}`);
+    calls.push(`${kind} ${options.adId}${options.npa ? ' npa' : ''}`);
     if ('fails' in prepareOutcome) {
       throw new Error(prepareOutcome.fails);
     }
@@ -114,6 +115,19 @@ describe('the AdMob ads SDK', () => {
       expect(String(ad)).toBe(text);
     },
   );
+
+  it.each([
+    { case: 'a non-personalised request', request: { nonPersonalised: true }, calls: ['prepareInterstitial unit/1 npa', 'prepareRewardVideoAd unit/2 npa'] },
+    { case: 'a plain request', request: {}, calls: ['prepareInterstitial unit/1', 'prepareRewardVideoAd unit/2'] },
+  ] satisfies { case: string; request: AdRequest; calls: string[] }[])('asks the plugin for $case as such', async ({ request, calls: expected }) => {
+    const { admob, calls } = fakeAdMob();
+    const sdk = createAdsSdk(admob);
+
+    await loaded<InterstitialAd>((handlers) => sdk.loadInterstitial('unit/1', request, handlers));
+    await loaded<RewardedAd>((handlers) => sdk.loadRewarded('unit/2', request, handlers));
+
+    expect(calls).toEqual(expected);
+  });
 
   it('takes the code of a failed load from the failure event the plugin sends before rejecting', async () => {
     const fake = fakeAdMob({ fails: 'No fill.' });

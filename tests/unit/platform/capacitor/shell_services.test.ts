@@ -1,10 +1,10 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { Style } from '@capacitor/status-bar';
-import type { BackgroundColorOptions, StyleOptions } from '@capacitor/status-bar';
+import { SystemBarsStyle } from '@capacitor/core';
+import type { SystemBarsStyleOptions } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAppVersionInfo } from '../../../../src/platform/capacitor/app_version';
 import { createBackButtonSource } from '../../../../src/platform/capacitor/back_button';
-import { createStatusBar, pluginColour } from '../../../../src/platform/capacitor/status_bar';
+import { createStatusBar } from '../../../../src/platform/capacitor/status_bar';
 import { createToast } from '../../../../src/platform/capacitor/toast';
 import { createWallpaperSetter } from '../../../../src/platform/capacitor/wallpaper';
 import type { StatusBarIcons, WallpaperLocation } from '../../../../src/platform/types';
@@ -48,49 +48,15 @@ describe('wallpaper', () => {
 });
 
 describe('status bar', () => {
-  function fakeStatusBar() {
-    return {
-      setStyle: vi.fn(async (_options: StyleOptions) => undefined),
-      setBackgroundColor: vi.fn(async (_options: BackgroundColorOptions) => undefined),
-    };
-  }
-
   it.each([
-    { icons: 'dark', style: Style.Light },
-    { icons: 'light', style: Style.Dark },
-  ] satisfies { icons: StatusBarIcons; style: Style }[])('shows $icons icons with the $style style', async ({ icons, style }) => {
-    const statusBar = fakeStatusBar();
+    { icons: 'dark', style: SystemBarsStyle.Light },
+    { icons: 'light', style: SystemBarsStyle.Dark },
+  ] satisfies { icons: StatusBarIcons; style: SystemBarsStyle }[])('shows $icons icons on both bars with the $style style', async ({ icons, style }) => {
+    const systemBars = { setStyle: vi.fn(async (_options: SystemBarsStyleOptions) => undefined) };
 
-    await createStatusBar(statusBar).setStyle(icons, '#F2F2F7');
+    await createStatusBar(systemBars).setStyle(icons, '#F2F2F7');
 
-    expect(statusBar.setStyle).toHaveBeenCalledWith({ style });
-    expect(statusBar.setBackgroundColor).toHaveBeenCalledWith({ color: '#f2f2f7' });
-  });
-
-  it.each([
-    { css: '#fff', colour: '#ffffff' },
-    { css: '#0008', colour: '#00000088' },
-    { css: ' #1C1C1E ', colour: '#1c1c1e' },
-    { css: '#1c1c1e80', colour: '#1c1c1e80' },
-    { css: 'rgb(242, 242, 247)', colour: '#f2f2f7' },
-    { css: 'rgba(0, 0, 0, 0.5)', colour: '#00000080' },
-    { css: 'rgb(28 28 30 / 100%)', colour: '#1c1c1eff' },
-    { css: 'white', colour: undefined },
-    { css: '#12345', colour: undefined },
-    { css: 'var(--page)', colour: undefined },
-  ] satisfies { css: string; colour: string | undefined }[])('takes $css as $colour', ({ css, colour }) => {
-    expect(pluginColour(css)).toBe(colour);
-  });
-
-  it('keeps the colour it cannot read, logging it, and still sets the icons', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const statusBar = fakeStatusBar();
-
-    await createStatusBar(statusBar).setStyle('dark', 'hsl(0 0% 100%)');
-
-    expect(statusBar.setStyle).toHaveBeenCalledWith({ style: Style.Light });
-    expect(statusBar.setBackgroundColor).not.toHaveBeenCalled();
-    expect(warn.mock.calls[0]?.[0]).toContain('hsl(0 0% 100%)');
+    expect(systemBars.setStyle.mock.calls).toEqual([[{ style }]]);
   });
 });
 

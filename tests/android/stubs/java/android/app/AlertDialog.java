@@ -5,12 +5,10 @@ import android.content.DialogInterface;
 import android.view.View;
 
 /** Stand-in of the platform class for compiling and testing on the JVM: its signatures, no behaviour. */
-public class AlertDialog {
+public class AlertDialog extends Dialog {
 
-    protected AlertDialog(Context context) {}
-
-    public void show() {
-        throw new RuntimeException("Stub!");
+    protected AlertDialog(Context context) {
+        super(context);
     }
 
     public static class Builder {

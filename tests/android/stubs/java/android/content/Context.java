@@ -42,6 +42,8 @@ public abstract class Context {
 
     public abstract File getExternalFilesDir(String type);
 
+    public abstract File[] getExternalFilesDirs(String type);
+
     public abstract File[] getExternalCacheDirs();
 
     public abstract void startActivity(Intent intent);

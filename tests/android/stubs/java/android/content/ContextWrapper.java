@@ -83,6 +83,11 @@ public class ContextWrapper extends Context {
     }
 
     @Override
+    public File[] getExternalFilesDirs(String type) {
+        throw new RuntimeException("Stub!");
+    }
+
+    @Override
     public File[] getExternalCacheDirs() {
         throw new RuntimeException("Stub!");
     }

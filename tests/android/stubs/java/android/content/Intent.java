@@ -3,7 +3,7 @@ package android.content;
 import android.net.Uri;
 import android.os.Bundle;
 
-/** Stand-in of the platform class for compiling and testing on the JVM: its signatures, no behaviour. */
+/** Stand-in of the platform class for compiling and testing on the JVM: its signatures, and its action and flags kept. */
 public class Intent {
 
     public static final int FLAG_ACTIVITY_NEW_TASK = 0x10000000;
@@ -23,7 +23,7 @@ public class Intent {
     }
 
     public String getAction() {
-        throw new RuntimeException("Stub!");
+        return action;
     }
 
     public String getStringExtra(String name) {
@@ -62,17 +62,29 @@ public class Intent {
         throw new RuntimeException("Stub!");
     }
 
+    private String action;
+    private int flags;
+
     public Intent() {}
 
-    public Intent(String action) {}
+    public Intent(String action) {
+        this.action = action;
+    }
 
-    public Intent(String action, Uri uri) {}
+    public Intent(String action, Uri uri) {
+        this.action = action;
+    }
 
     public Uri getData() {
         throw new RuntimeException("Stub!");
     }
 
     public Intent addFlags(int flags) {
-        throw new RuntimeException("Stub!");
+        this.flags |= flags;
+        return this;
+    }
+
+    public int getFlags() {
+        return flags;
     }
 }

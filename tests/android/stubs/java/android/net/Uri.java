@@ -39,15 +39,17 @@ public abstract class Uri implements android.os.Parcelable {
 
     public abstract String getLastPathSegment();
 
-    public abstract boolean isAbsolute();
+    public boolean isAbsolute() {
+        return !isRelative();
+    }
+
+    public abstract boolean isRelative();
 
     public abstract String getUserInfo();
 
     public abstract int getPort();
 
-    public Builder buildUpon() {
-        throw new RuntimeException("Stub!");
-    }
+    public abstract Builder buildUpon();
 
     public static Uri withAppendedPath(Uri baseUri, String pathSegment) {
         throw new RuntimeException("Stub!");
@@ -119,8 +121,13 @@ public abstract class Uri implements android.os.Parcelable {
         }
 
         @Override
-        public boolean isAbsolute() {
-            return getScheme() != null;
+        public boolean isRelative() {
+            return getScheme() == null;
+        }
+
+        @Override
+        public Builder buildUpon() {
+            throw new RuntimeException("Stub!");
         }
 
         @Override

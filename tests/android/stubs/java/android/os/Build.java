@@ -9,7 +9,8 @@ public class Build {
 
         public VERSION() {}
 
-        public static final int SDK_INT = 0;
+        /** The API level the JVM tests run at: -Dandroid.sdk=24 or 36, as the test run sets it; 36 otherwise. */
+        public static final int SDK_INT = Integer.getInteger("android.sdk", 36);
     }
 
     public static class VERSION_CODES {

@@ -1,7 +1,7 @@
 package android.view;
 
 /** Stand-in of the platform class for compiling and testing on the JVM: its signatures, no behaviour. */
-public class KeyEvent {
+public class KeyEvent extends InputEvent {
 
     public KeyEvent(int action, int code) {}
 

@@ -35,11 +35,11 @@ public class View {
         throw new RuntimeException("Stub!");
     }
 
-    public final boolean post(Runnable action) {
+    public boolean post(Runnable action) {
         throw new RuntimeException("Stub!");
     }
 
-    public android.view.ViewParent getParent() {
+    public final android.view.ViewParent getParent() {
         throw new RuntimeException("Stub!");
     }
 
@@ -47,7 +47,11 @@ public class View {
         throw new RuntimeException("Stub!");
     }
 
-    public Context getContext() {
+    public final boolean requestFocusFromTouch() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public final Context getContext() {
         throw new RuntimeException("Stub!");
     }
 }

@@ -1,9 +1,9 @@
 package android.view;
 
 /** Stand-in of the platform class for compiling and testing on the JVM: its signatures, no behaviour. */
-public abstract class ViewPropertyAnimator {
+public class ViewPropertyAnimator {
 
-    public ViewPropertyAnimator() {}
+    ViewPropertyAnimator() {}
 
     public ViewPropertyAnimator alpha(float value) {
         throw new RuntimeException("Stub!");

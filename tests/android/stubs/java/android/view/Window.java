@@ -11,7 +11,7 @@ public abstract class Window {
         throw new RuntimeException("Stub!");
     }
 
-    public WindowManager.LayoutParams getAttributes() {
+    public final WindowManager.LayoutParams getAttributes() {
         throw new RuntimeException("Stub!");
     }
 

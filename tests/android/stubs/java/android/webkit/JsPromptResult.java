@@ -3,7 +3,7 @@ package android.webkit;
 /** Stand-in of the platform class for compiling and testing on the JVM: its signatures, no behaviour. */
 public class JsPromptResult extends JsResult {
 
-    protected JsPromptResult() {}
+    JsPromptResult() {}
 
     public void confirm(String result) {
         throw new RuntimeException("Stub!");

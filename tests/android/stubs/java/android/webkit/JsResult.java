@@ -3,7 +3,7 @@ package android.webkit;
 /** Stand-in of the platform class for compiling and testing on the JVM: its signatures, no behaviour. */
 public class JsResult {
 
-    protected JsResult() {}
+    JsResult() {}
 
     public final void cancel() {
         throw new RuntimeException("Stub!");

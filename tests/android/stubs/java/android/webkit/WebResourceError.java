@@ -3,7 +3,7 @@ package android.webkit;
 /** Stand-in of the platform class for compiling and testing on the JVM: its signatures, no behaviour. */
 public abstract class WebResourceError {
 
-    public WebResourceError() {}
+    WebResourceError() {}
 
     public abstract int getErrorCode();
 

@@ -3,7 +3,7 @@ package android.webkit;
 import android.content.Context;
 
 /** Stand-in of the platform class for compiling and testing on the JVM: its signatures, no behaviour. */
-public class WebView extends android.view.View {
+public class WebView extends android.widget.AbsoluteLayout {
 
     public WebView(Context context) { super(context); }
 
@@ -49,15 +49,7 @@ public class WebView extends android.view.View {
         throw new RuntimeException("Stub!");
     }
 
-    public void removeAllViews() {
-        throw new RuntimeException("Stub!");
-    }
-
     public int getProgress() {
-        throw new RuntimeException("Stub!");
-    }
-
-    public boolean requestFocusFromTouch() {
         throw new RuntimeException("Stub!");
     }
 

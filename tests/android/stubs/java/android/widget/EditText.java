@@ -3,19 +3,14 @@ package android.widget;
 import android.content.Context;
 
 /** Stand-in of the platform class for compiling and testing on the JVM: its signatures, no behaviour. */
-public class EditText extends android.view.View {
+public class EditText extends TextView {
 
-    public EditText(Context context) { super(context); }
+    public EditText(Context context) {
+        super(context);
+    }
 
+    @Override
     public android.text.Editable getText() {
-        throw new RuntimeException("Stub!");
-    }
-
-    public void setText(CharSequence text) {
-        throw new RuntimeException("Stub!");
-    }
-
-    public void setInputType(int type) {
         throw new RuntimeException("Stub!");
     }
 }

@@ -1,5 +1,6 @@
 package com.example.launchersettings.fakes;
 
+import android.content.ActivityNotFoundException;
 import android.content.BroadcastReceiver;
 import android.content.ContentResolver;
 import android.content.Context;
@@ -16,10 +17,15 @@ import android.os.Looper;
 import java.io.File;
 import java.util.ArrayList;
 import java.util.HashMap;
+import java.util.HashSet;
 import java.util.List;
 import java.util.Map;
+import java.util.Set;
 
-/** A context with in-memory preference files and a content resolver that records change notifications. */
+/**
+ * A context with in-memory preference files, a content resolver that records change notifications, and the
+ * activities started.
+ */
 public final class FakeContext extends Context {
 
     public static final String PACKAGE = "com.example.launchersettings";
@@ -27,6 +33,8 @@ public final class FakeContext extends Context {
     private final Map<String, FakePreferences> files = new HashMap<>();
     private final List<String> opened = new ArrayList<>();
     private final List<Uri> notified = new ArrayList<>();
+    private final List<Intent> started = new ArrayList<>();
+    private final Set<String> missingScreens = new HashSet<>();
     private final ContentResolver resolver = new ContentResolver(this) {
         @Override
         public void notifyChange(Uri uri, ContentObserver observer) {
@@ -46,6 +54,17 @@ public final class FakeContext extends Context {
 
     public List<Uri> notified() {
         return notified;
+    }
+
+    /** The activities started, in order; an action this device lacks is not among them. */
+    public List<Intent> started() {
+        return started;
+    }
+
+    /** This device has no activity for {@code action}: starting it throws, as on a phone. */
+    public FakeContext without(String action) {
+        missingScreens.add(action);
+        return this;
     }
 
     @Override
@@ -119,7 +138,10 @@ public final class FakeContext extends Context {
 
     @Override
     public void startActivity(Intent intent) {
-        throw new UnsupportedOperationException();
+        if (missingScreens.contains(intent.getAction())) {
+            throw new ActivityNotFoundException("No activity for " + intent.getAction());
+        }
+        started.add(intent);
     }
 
     @Override
@@ -159,6 +181,11 @@ public final class FakeContext extends Context {
 
     @Override
     public File getExternalFilesDir(String type) {
+        throw new UnsupportedOperationException();
+    }
+
+    @Override
+    public File[] getExternalFilesDirs(String type) {
         throw new UnsupportedOperationException();
     }
 }

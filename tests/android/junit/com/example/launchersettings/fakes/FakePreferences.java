@@ -6,20 +6,38 @@ import java.util.Map;
 import java.util.Set;
 import java.util.TreeMap;
 
-/** SharedPreferences in memory: an edit reaches the values only when applied, as on a phone. */
+/**
+ * SharedPreferences in memory: an edit reaches the values only when applied or committed, as on a phone. A file that
+ * refuses writes stands for a full disk: commit() reports it, and apply() keeps the edit in memory only, as a phone's
+ * apply() does when its disk write fails unseen.
+ */
 public final class FakePreferences implements SharedPreferences {
 
     private final Map<String, Object> values = new TreeMap<>();
+    private final Map<String, Object> onDisk = new TreeMap<>();
     private int appliedEdits;
+    private boolean refusingWrites;
 
     /** Stores a value as another writer (or an older version of the app) could have left it. */
     public FakePreferences with(String key, Object value) {
         values.put(key, value);
+        onDisk.put(key, value);
         return this;
     }
 
     public Map<String, Object> values() {
         return new TreeMap<>(values);
+    }
+
+    /** What a restart would read back. */
+    public Map<String, Object> onDisk() {
+        return new TreeMap<>(onDisk);
+    }
+
+    /** From now on no write reaches the disk. */
+    public FakePreferences refuseWrites() {
+        refusingWrites = true;
+        return this;
     }
 
     public int appliedEdits() {
@@ -124,23 +142,33 @@ public final class FakePreferences implements SharedPreferences {
 
         @Override
         public boolean commit() {
+            if (refusingWrites) {
+                return false;
+            }
             apply();
             return true;
         }
 
         @Override
         public void apply() {
+            applyTo(values);
+            if (!refusingWrites) {
+                applyTo(onDisk);
+            }
+            appliedEdits++;
+        }
+
+        private void applyTo(Map<String, Object> target) {
             if (clear) {
-                values.clear();
+                target.clear();
             }
             for (Map.Entry<String, Object> change : changes.entrySet()) {
                 if (change.getValue() == null) {
-                    values.remove(change.getKey());
+                    target.remove(change.getKey());
                 } else {
-                    values.put(change.getKey(), change.getValue());
+                    target.put(change.getKey(), change.getValue());
                 }
             }
-            appliedEdits++;
         }
     }
 }

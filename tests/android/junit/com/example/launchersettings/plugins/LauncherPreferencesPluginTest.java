@@ -12,6 +12,7 @@ import com.getcapacitor.JSObject;
 import java.util.ArrayList;
 import java.util.Collections;
 import java.util.List;
+import java.util.Map;
 import org.junit.Test;
 
 /** The plugin's methods as the bridge calls them: Capacitor's own PluginCall over the JSON the web layer sent. */
@@ -65,6 +66,22 @@ public class LauncherPreferencesPluginTest {
         assertEquals("Unknown launcher option \"strayKey\"", bridge.rejected.getString("message"));
         assertEquals(2, bridge.answers);
         assertTrue(file.values().isEmpty());
+        assertEquals(Collections.emptyList(), changed);
+    }
+
+    @Test
+    public void rejectsAPutOrARemovalTheDiskRefusesAndTellsTheLauncherNothing() throws Exception {
+        file.with("dockRows", 5L).refuseWrites();
+
+        plugin.putLong(bridge.call("LauncherPreferences", "putLong", "{\"key\":\"dockRows\",\"value\":6}"));
+        assertEquals("\"dockRows\" not saved: the preferences file could not be written", bridge.rejected.getString("message"));
+        bridge.rejected = null;
+        plugin.remove(bridge.call("LauncherPreferences", "remove", "{\"key\":\"dockRows\"}"));
+
+        assertEquals("\"dockRows\" not saved: the preferences file could not be written", bridge.rejected.getString("message"));
+        assertNull(bridge.resolved);
+        assertEquals(Map.of("dockRows", 5L), file.onDisk());
+        assertEquals(Map.of("dockRows", 5L), file.values());
         assertEquals(Collections.emptyList(), changed);
     }
 

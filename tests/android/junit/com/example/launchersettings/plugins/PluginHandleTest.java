@@ -43,6 +43,7 @@ public class PluginHandleTest {
         plugins.put(LauncherPreferencesPlugin.class, List.of("LauncherPreferences", "load", "putBoolean", "putLong", "putString", "remove"));
         plugins.put(WallpaperSetterPlugin.class, List.of("WallpaperSetter", "setWallpaper"));
         plugins.put(SystemScreensPlugin.class, List.of("SystemScreens", "openDataUsage"));
+        plugins.put(ConsentSignalsPlugin.class, List.of("ConsentSignals", "read"));
         for (Map.Entry<Class<? extends Plugin>, List<String>> plugin : plugins.entrySet()) {
             String name = plugin.getValue().get(0);
             PluginHandle handle = handle(plugin.getKey());

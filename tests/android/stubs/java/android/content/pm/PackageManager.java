@@ -11,7 +11,7 @@ public abstract class PackageManager {
 
     public PackageManager() {}
 
-    public static class NameNotFoundException extends Exception {
+    public static class NameNotFoundException extends android.util.AndroidException {
 
         public NameNotFoundException() {}
 

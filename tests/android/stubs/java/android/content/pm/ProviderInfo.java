@@ -1,7 +1,7 @@
 package android.content.pm;
 
 /** Stand-in of the platform class for compiling and testing on the JVM: its signatures, no behaviour. */
-public final class ProviderInfo {
+public final class ProviderInfo extends ComponentInfo {
 
     public String authority;
 

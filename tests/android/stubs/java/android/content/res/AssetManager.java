@@ -8,7 +8,7 @@ public final class AssetManager implements AutoCloseable {
 
     private AssetManager() {}
 
-    public static final int ACCESS_STREAMING = 3;
+    public static final int ACCESS_STREAMING = 2;
 
     public final InputStream open(String fileName) throws IOException {
         throw new RuntimeException("Stub!");

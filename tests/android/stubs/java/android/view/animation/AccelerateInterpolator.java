@@ -1,7 +1,7 @@
 package android.view.animation;
 
 /** Stand-in of the platform class for compiling and testing on the JVM: its signatures, no behaviour. */
-public class AccelerateInterpolator implements android.animation.TimeInterpolator {
+public class AccelerateInterpolator extends BaseInterpolator {
 
     public AccelerateInterpolator() {}
 

@@ -1,6 +1,8 @@
 package com.example.launchersettings;
 
 import android.os.Bundle;
+import androidx.activity.EdgeToEdge;
+import com.example.launchersettings.plugins.ConsentSignalsPlugin;
 import com.example.launchersettings.plugins.LauncherPreferencesPlugin;
 import com.example.launchersettings.plugins.SystemScreensPlugin;
 import com.example.launchersettings.plugins.WallpaperSetterPlugin;
@@ -14,6 +16,10 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(LauncherPreferencesPlugin.class);
         registerPlugin(WallpaperSetterPlugin.class);
         registerPlugin(SystemScreensPlugin.class);
+        registerPlugin(ConsentSignalsPlugin.class);
+        // Android 15 draws every app under its system bars; before it, only an app that asks. Asking everywhere keeps
+        // one layout: the page's own colour behind the bars, SystemBars giving the page their insets and icon style.
+        EdgeToEdge.enable(this);
         super.onCreate(savedInstanceState);
     }
 }

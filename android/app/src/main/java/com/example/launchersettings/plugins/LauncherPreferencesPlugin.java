@@ -13,8 +13,8 @@ import java.util.function.Consumer;
 
 /**
  * The launcher options file for the web layer: one full read at start, then single-key writes checked against the
- * contract. Capacitor runs plugin methods one at a time on its plugin thread and apply() queues edits in order, so
- * writes reach the file in call order.
+ * contract. Capacitor runs plugin methods one at a time on its plugin thread, off the main thread, so each write is
+ * committed there, in call order, and a write the disk refuses rejects its call.
  */
 @CapacitorPlugin(name = "LauncherPreferences")
 public class LauncherPreferencesPlugin extends Plugin {
@@ -71,7 +71,7 @@ public class LauncherPreferencesPlugin extends Plugin {
         String key = call.getString("key");
         try {
             options().remove(key);
-        } catch (IllegalArgumentException refused) {
+        } catch (IllegalArgumentException | IllegalStateException refused) {
             refuse(call, refused);
             return;
         }
@@ -82,7 +82,7 @@ public class LauncherPreferencesPlugin extends Plugin {
         String key = call.getString("key");
         try {
             options().put(key, type, call.getData().opt("value"));
-        } catch (IllegalArgumentException refused) {
+        } catch (IllegalArgumentException | IllegalStateException refused) {
             refuse(call, refused);
             return;
         }
@@ -102,7 +102,7 @@ public class LauncherPreferencesPlugin extends Plugin {
         call.resolve();
     }
 
-    private static void refuse(PluginCall call, IllegalArgumentException refused) {
+    private static void refuse(PluginCall call, RuntimeException refused) {
         Log.w(TAG, call.getMethodName() + ": " + refused.getMessage());
         call.reject(refused.getMessage());
     }

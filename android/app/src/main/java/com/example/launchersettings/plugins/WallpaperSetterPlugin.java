@@ -12,17 +12,39 @@ import java.io.IOException;
 import java.io.InputStream;
 import java.util.concurrent.ExecutorService;
 import java.util.concurrent.Executors;
+import java.util.function.Supplier;
 
 /** Applies an image file from the app's cache folder as the home and/or lock screen wallpaper. */
 @CapacitorPlugin(name = "WallpaperSetter")
 public class WallpaperSetterPlugin extends Plugin {
 
+    /** Where a checked image goes: the system's WallpaperManager on a phone. */
+    interface WallpaperTarget {
+        /** @return false when the system did not accept the image */
+        boolean set(InputStream image, int which) throws IOException;
+    }
+
     private static final int LOCATION_HOME = 1;
     private static final int LOCATION_LOCK = 2;
     private static final int LOCATION_BOTH = 3;
 
+    private final Supplier<File> cacheFolder;
     // Decoding and applying a large image takes a while; keep it off the thread shared by all plugin calls.
-    private final ExecutorService worker = Executors.newSingleThreadExecutor();
+    private final ExecutorService worker;
+    private final WallpaperTarget target;
+
+    public WallpaperSetterPlugin() {
+        cacheFolder = () -> getContext().getCacheDir();
+        worker = Executors.newSingleThreadExecutor();
+        target = (image, which) -> WallpaperManager.getInstance(getContext()).setStream(image, null, true, which) != 0;
+    }
+
+    /** Over a given cache folder, worker and target; for tests off the device. */
+    WallpaperSetterPlugin(File cacheFolder, ExecutorService worker, WallpaperTarget target) {
+        this.cacheFolder = () -> cacheFolder;
+        this.worker = worker;
+        this.target = target;
+    }
 
     @PluginMethod
     public void setWallpaper(PluginCall call) {
@@ -33,7 +55,7 @@ public class WallpaperSetterPlugin extends Plugin {
         }
         File image;
         try {
-            image = CacheImage.resolve(getContext().getCacheDir(), call.getString("path"));
+            image = CacheImage.resolve(cacheFolder.get(), call.getString("path"));
         } catch (IllegalArgumentException refused) {
             call.reject(refused.getMessage());
             return;
@@ -52,9 +74,8 @@ public class WallpaperSetterPlugin extends Plugin {
                 call.reject("Not a readable image: " + image);
                 return;
             }
-            WallpaperManager manager = WallpaperManager.getInstance(getContext());
             try (InputStream stream = new FileInputStream(image)) {
-                if (manager.setStream(stream, null, true, flags(location)) == 0) {
+                if (!target.set(stream, flags(location))) {
                     call.reject("The system did not accept the wallpaper");
                     return;
                 }

@@ -55,6 +55,7 @@ public final class LauncherOptions {
      *
      * @throws IllegalArgumentException naming the key when the contract has no such key, the key holds another type,
      *     the value is not of that type, or an integer lies outside the key's range; nothing is written then
+     * @throws IllegalStateException naming the key when the file could not be saved (a full disk, say)
      */
     public void put(String key, LauncherContract.Type type, Object value) {
         LauncherContract.Key entry = known(key);
@@ -86,13 +87,23 @@ public final class LauncherOptions {
                 editor.putString(key, (String) value);
                 break;
         }
-        editor.apply();
+        save(key, editor);
     }
 
-    /** @throws IllegalArgumentException when the contract has no such key; nothing is removed then */
+    /**
+     * @throws IllegalArgumentException when the contract has no such key; nothing is removed then
+     * @throws IllegalStateException naming the key when the file could not be saved
+     */
     public void remove(String key) {
         known(key);
-        file.edit().remove(key).apply();
+        save(key, file.edit().remove(key));
+    }
+
+    /** commit(), not apply(): apply() drops a failed disk write unseen, and the caller must hear of it. */
+    private static void save(String key, SharedPreferences.Editor editor) {
+        if (!editor.commit()) {
+            throw new IllegalStateException("\"" + key + "\" not saved: the preferences file could not be written");
+        }
     }
 
     /**

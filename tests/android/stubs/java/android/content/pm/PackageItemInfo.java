@@ -1,0 +1,9 @@
+package android.content.pm;
+
+/** Stand-in of the platform class for compiling and testing on the JVM: its signatures, no behaviour. */
+public class PackageItemInfo {
+
+    public PackageItemInfo() {}
+
+    public String packageName;
+}
