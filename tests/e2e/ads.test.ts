@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture';
 import { collectConsole, goBack, openApp, openFromMain, tapRow, topPage } from './helpers';
 
 const interstitial = (page: Page) => page.getByTestId('demo-interstitial');

@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixture';
 import { goBack, openApp, openFromMain, type StoredValue, storedPreferences, tapRow, topPage, valueOf } from './helpers';
 
 const route = 'BackupSettingsPage';

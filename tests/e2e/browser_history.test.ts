@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 import { collectConsole, openApp, openFromMain, topPage } from './helpers';
 
 test.describe("the browser's history buttons", () => {

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture';
 import { collectConsole, flipSwitch, openApp, openFromMain, topPage, valueOf } from './helpers';
 
 /** The switch's code: its first download fails as on a network that drops a second after the page loaded. */

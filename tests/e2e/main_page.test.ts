@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 import { collectConsole, goBack, openApp, openFromMain, row, tapRow, topPage, valueOf } from './helpers';
 
 const groups = [

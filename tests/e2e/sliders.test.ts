@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture';
 import { dragSlider, goBack, openApp, openFromMain, row, type StoredValue, storedPreferences, storedValue, valueOf } from './helpers';
 
 const screens = {

@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixture';
 import { collectConsole, goBack, openApp, openFromMain, topPage } from './helpers';
 
 /** A tile's name: its place, then what the picture shows. */
