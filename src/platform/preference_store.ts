@@ -16,6 +16,11 @@ export function kindOf(value: unknown): PreferenceKind | undefined {
   return undefined;
 }
 
+/** The kind with its article, for log lines: "an integer", "a string". */
+function aKind(kind: PreferenceKind | undefined): string {
+  return kind === 'integer' ? 'an integer' : `a ${String(kind)}`;
+}
+
 /** How a platform saves: each call issues one write (in call order) and rejects, or throws, when it is refused. */
 export interface PreferencePersistence {
   save(key: string, value: PreferenceValue): Promise<void>;
@@ -108,7 +113,7 @@ class MemoryPreferenceStore implements FollowingPreferenceStore {
     if (value === undefined) return undefined;
     const actual = kindOf(value);
     if (actual !== kind) {
-      console.warn(`Preference "${key}" holds a ${actual}, not a ${kind}; read as absent`);
+      console.warn(`Preference "${key}" holds ${aKind(actual)}, not ${aKind(kind)}; read as absent`);
       return undefined;
     }
     return value;
