@@ -7,6 +7,7 @@ import { GeneratedLocalizationsDelegate, I18n } from './generated/i18n';
 import { type Locale, localeFromTag } from './generated/locale';
 import type { RouteName } from './models/route_names';
 import type { Platform } from './platform/types';
+import { onRefusedWrite, refusalNotice } from './preferences/refused_writes';
 import { Routes, type RouteTable } from './routes/routes';
 import { LaterRoute, Navigator } from './toolkit/navigator';
 import { NavigatorView } from './toolkit/navigator_view';
@@ -165,6 +166,13 @@ export function AppView({ root }: { root: AppRootState }) {
   const snapshot = useSyncExternalStore(root.subscribe, root.snapshotForView);
 
   useEffect(() => onSystemBrightnessChange((brightness) => root.followSystemBrightness(brightness)), [root]);
+
+  // A refused write has put its control back already; the person is told once for a burst of them.
+  useEffect(() => {
+    const show = (text: string) =>
+      void root.platform.toast.show(text).catch((error: unknown) => console.error(`Toast "${text}" not shown: ${String(error)}`));
+    return onRefusedWrite(refusalNotice(show));
+  }, [root]);
 
   useEffect(() => {
     document.documentElement.classList.toggle('ion-palette-dark', snapshot.brightness === 'dark');

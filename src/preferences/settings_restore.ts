@@ -1,8 +1,4 @@
-// Runs a restore's or a reset's changes against the store and says what the app's own theme and language
-// become afterwards.
-import { type Locale, localeFromTag } from '../generated/locale';
-import { themeModeForName } from '../models/dark_mode_choice';
-import type { ThemeMode } from '../toolkit/theme';
+// Runs a restore's or a reset's changes against the store.
 import type { StoreChange } from './backup';
 import type { LauncherPreferences } from './launcher_preferences';
 
@@ -24,20 +20,4 @@ export async function applyChanges(preferences: LauncherPreferences, changes: re
   const refused = answers.filter((answer) => answer.status === 'rejected').length;
   if (refused > 0) console.warn(`${refused} of ${changes.length} preference changes not saved`);
   return { attempted: changes.length, refused };
-}
-
-/** The app's theme and language as the store now has them; no stored choice means the system's and the device's. */
-interface StoredAppearance {
-  readonly themeMode: ThemeMode;
-  /** Undefined: the device's language. */
-  readonly locale: Locale | undefined;
-}
-
-export function storedAppearance(preferences: LauncherPreferences): StoredAppearance {
-  const darkMode = preferences.readItem('darkMode');
-  const language = preferences.readItem('appLanguage');
-  return {
-    themeMode: themeModeForName(darkMode?.name ?? null) ?? 'system',
-    locale: typeof language?.value === 'string' ? localeFromTag(language.value) : undefined,
-  };
 }

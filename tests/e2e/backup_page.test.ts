@@ -1,7 +1,19 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixture';
-import { goBack, openApp, openFromMain, type StoredValue, storedPreferences, tapRow, topPage, valueOf } from './helpers';
+import {
+  goBack,
+  openApp,
+  openFromMain,
+  recordToasts,
+  refusePreferenceWrites,
+  shownToasts,
+  type StoredValue,
+  storedPreferences,
+  tapRow,
+  topPage,
+  valueOf,
+} from './helpers';
 
 const route = 'BackupSettingsPage';
 
@@ -20,25 +32,6 @@ const stored = {
   folderColumns: 5,
   rewardedTime: '2020-01-02 03:04:05.000',
 } satisfies Record<string, StoredValue>;
-
-/** Every toast text shown since the page loaded, in order (a toast is on screen for a second only). */
-async function recordToasts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const shown: string[] = [];
-    (window as unknown as { shownToasts: string[] }).shownToasts = shown;
-    new MutationObserver((records) => {
-      for (const record of records) {
-        for (const node of record.addedNodes) {
-          if (node instanceof HTMLElement && node.classList.contains('toast')) shown.push(node.textContent ?? '');
-        }
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
-
-function shownToasts(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { shownToasts: string[] }).shownToasts);
-}
 
 async function openBackupPage(page: Page, preferences: Record<string, StoredValue>): Promise<{ general: Locator; backup: Locator }> {
   await recordToasts(page);
@@ -181,13 +174,7 @@ test.describe('Backup & Reset page', () => {
 
   test('a store that refuses writes: the toast counts them, and the General page shows what is stored', async ({ page }) => {
     const { general, backup } = await openBackupPage(page, stored);
-    await page.evaluate(() => {
-      const setItem = Storage.prototype.setItem;
-      Storage.prototype.setItem = function (name: string, text: string) {
-        if (name === 'pref:vibration' || name === 'pref:iconSize') throw new DOMException('Storage is full', 'QuotaExceededError');
-        setItem.call(this, name, text);
-      };
-    });
+    await refusePreferenceWrites(page, ['vibration', 'iconSize']);
 
     await restoreFrom(page, backup, { name: 'backup.json', text: backupText({ vibration: true, iconSize: 100, rows: 5 }) });
     await press(page, 'Restore');

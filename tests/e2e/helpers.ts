@@ -126,3 +126,47 @@ export function collectConsole(page: Page): string[] {
   page.on('console', (message) => lines.push(message.text()));
   return lines;
 }
+
+export function sheetButton(page: Page, name: string): Locator {
+  return page.locator('ion-action-sheet button').filter({ hasText: new RegExp(`^\\s*${name}\\s*$`) });
+}
+
+/** Opens a sheet from its row, presses the option and waits until the sheet is gone. */
+export async function choose(page: Page, scope: Locator, rowTitle: string, optionName: string): Promise<void> {
+  await tapRow(scope, rowTitle);
+  await sheetButton(page, optionName).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+}
+
+/** Keeps every toast text shown from the page's start, in order (a toast is on screen for a second only). */
+export async function recordToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    (window as unknown as { shownToasts: string[] }).shownToasts = shown;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (node instanceof HTMLElement && node.classList.contains('toast')) shown.push(node.textContent ?? '');
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+export function shownToasts(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { shownToasts: string[] }).shownToasts);
+}
+
+/** From now on the browser refuses to store the given preference keys (all of them by default), as a full store does. */
+export async function refusePreferenceWrites(page: Page, keys?: readonly string[]): Promise<void> {
+  await page.evaluate((refused) => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (name: string, text: string) {
+      const key = name.startsWith('pref:') ? name.slice('pref:'.length) : undefined;
+      if (key !== undefined && (refused === undefined || refused.includes(key))) {
+        throw new DOMException('Storage is full', 'QuotaExceededError');
+      }
+      setItem.call(this, name, text);
+    };
+  }, keys);
+}

@@ -14,7 +14,8 @@ import {
   type StoreChange,
 } from '../../preferences/backup';
 import { type LauncherPreferences, obtainPreferences } from '../../preferences/launcher_preferences';
-import { applyChanges, storedAppearance } from '../../preferences/settings_restore';
+import { applyChanges } from '../../preferences/settings_restore';
+import { storedAppearance } from '../../preferences/stored_appearance';
 import { BackupAction, BackupActionCreator, type BackupActionType } from './action';
 import { confirmReset, confirmRestore, showNotABackup } from './dialogs';
 import type { BackupState, BackupTask } from './state';

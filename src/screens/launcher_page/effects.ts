@@ -19,7 +19,7 @@ export function copyStoredValues<K extends BooleanKey | IntegerKey>(
 
 /**
  * A switch: negate the field (absent counts as false), publish it, then write it to the store.
- * The state changes first, so a store failure leaves the new value on screen.
+ * The state changes first; a refused write puts the stored value back, and the page, following the store, shows it.
  */
 function switchTap<S, A extends Action>(key: BooleanKey & keyof S, update: (value: boolean) => A) {
   return (_action: unknown, ctx: EffectContext<S, A, AppContext>): Promise<void> => {

@@ -93,6 +93,20 @@ describe('web preference store', () => {
     expect(error.mock.calls[0]?.[0]).toContain('rows');
   });
 
+  it('a refused write is heard by the subscribers once the caller has gone on, reads giving the stored value', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = await storeOver(new FullStorage({ 'pref:showFeed': 'true' }));
+    const heard: string[] = [];
+    store.subscribe((key) => heard.push(key));
+
+    const refused = store.setBool('showFeed', false).catch(() => undefined);
+
+    expect(store.getBool('showFeed')).toBe(true);
+    expect(heard).toEqual([]);
+    await refused;
+    expect(heard).toEqual(['showFeed']);
+  });
+
   it('rejects when storage cannot be opened, and tries again on the next call', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     let blocked = true;

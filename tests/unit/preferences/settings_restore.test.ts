@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import type { Locale } from '../../../src/generated/locale';
 import type { PreferenceValue } from '../../../src/platform/types';
 import { resetChanges, type StoreChange } from '../../../src/preferences/backup';
 import { obtainPreferences } from '../../../src/preferences/launcher_preferences';
-import { applyChanges, storedAppearance } from '../../../src/preferences/settings_restore';
-import type { ThemeMode } from '../../../src/toolkit/theme';
+import { applyChanges } from '../../../src/preferences/settings_restore';
 import { FakePreferences } from '../support/fake_preferences';
 
 /** A store that refuses the writes and removals of some keys, as a full or locked store would. */
@@ -77,24 +75,4 @@ describe('applyChanges', () => {
 
     expect(await applyChanges(await obtainPreferences(store), resetChanges())).toEqual({ attempted: 29, refused: 29 });
   });
-});
-
-describe('storedAppearance', () => {
-  it.each([
-    { stored: {}, themeMode: 'system', locale: undefined },
-    { stored: { darkMode: '{"name": "Dark","value": "Dark"}' }, themeMode: 'dark', locale: undefined },
-    { stored: { darkMode: '{"name": "Light","value": "Light"}' }, themeMode: 'light', locale: undefined },
-    { stored: { darkMode: '{"name": "System","value": "System"}' }, themeMode: 'system', locale: undefined },
-    { stored: { darkMode: 'not item text' }, themeMode: 'system', locale: undefined },
-    { stored: { appLanguage: '{"name": "Deutsch","value": "de"}' }, themeMode: 'system', locale: { languageCode: 'de' } },
-    { stored: { appLanguage: '{"name": "繁體中文","value": "zh-TW"}' }, themeMode: 'system', locale: { languageCode: 'zh', countryCode: 'TW' } },
-    { stored: { appLanguage: '{"name": "Nothing","value": null}' }, themeMode: 'system', locale: undefined },
-  ] satisfies { stored: Record<string, PreferenceValue>; themeMode: ThemeMode; locale: Locale | undefined }[])(
-    '$stored: $themeMode theme, locale $locale',
-    async ({ stored, themeMode, locale }) => {
-      const preferences = await obtainPreferences(new FakePreferences(stored as Record<string, PreferenceValue>));
-
-      expect(storedAppearance(preferences)).toEqual({ themeMode, locale });
-    },
-  );
 });

@@ -19,6 +19,7 @@ import {
 } from '../../../src/screens/general_page/sheets';
 import { GeneralState } from '../../../src/screens/general_page/state';
 import { CupertinoOptionList } from '../../../src/widgets/cupertino_option_list';
+import { onRefusedWrite } from '../../../src/preferences/refused_writes';
 import { flushEffects } from '../support/fake_context';
 import type { PreferenceOperation } from '../support/fake_preferences';
 import { type OpenPageOptions, openPage } from '../support/open_page';
@@ -353,23 +354,35 @@ describe('General option sheets', () => {
     },
   );
 
-  it.each([
-    { sheet: 'darkMode', choice: 'Dark' },
-    { sheet: 'language', choice: 'System Default' },
-    { sheet: 'font', choice: 'Pacifico' },
-  ] satisfies { sheet: SheetName; choice: string }[])(
-    '$sheet: a write that fails after being issued is logged and the choice stays on screen',
-    async ({ sheet, choice }) => {
-      const opened = await openGeneral({ failWrites: true });
-      const { preferences } = opened;
+  it.each<{ sheet: SheetName; stored: Stored; choice: string; key: PreferenceKey; themes: ThemeMode[] }>([
+    { sheet: 'darkMode', stored: {}, choice: 'Dark', key: 'darkMode', themes: ['dark', 'system'] },
+    { sheet: 'darkMode', stored: { darkMode: '{"name": "Light","value": "Light"}' }, choice: 'Dark', key: 'darkMode', themes: ['dark', 'light'] },
+    { sheet: 'language', stored: { appLanguage: '{"name": "Deutsch","value": "de"}' }, choice: 'System Default', key: 'appLanguage', themes: [] },
+    { sheet: 'language', stored: {}, choice: 'English', key: 'appLanguage', themes: [] },
+    { sheet: 'font', stored: {}, choice: 'Pacifico', key: 'appFont', themes: [] },
+    { sheet: 'iconStyle', stored: {}, choice: 'Google', key: 'iconStyle', themes: [] },
+  ])(
+    '$sheet: a choice the store refuses is logged and told, and changes neither the page, the locale nor the theme',
+    async ({ sheet, stored, choice, key, themes }) => {
+      const opened = await openGeneral({ stored, failWrites: true });
+      const { preferences, record } = opened;
+      const before = opened.state()[fieldOf[sheet]];
+      const locales = vi.fn();
+      const stop = GlobalStore.store.subscribe(locales);
+      const refused: PreferenceKey[] = [];
+      const stopRefusals = onRefusedWrite((refusedKey) => refused.push(refusedKey));
       const list = sheetFor(opened, sheet);
-      const item = option(list, choice);
-      list.onSelected(item);
+      list.onSelected(option(list, choice));
       await flushEffects();
-      expect(preferences.operations).toHaveLength(1);
-      expect(opened.state()[fieldOf[sheet]]).toBe(item);
+      stop();
+      stopRefusals();
+      expect(preferences.operations.map((operation) => operation.key)).toEqual([key]);
+      expect(opened.state()[fieldOf[sheet]]).toBe(before);
+      expect(locales).not.toHaveBeenCalled();
+      expect(record.themeChanges).toEqual(themes);
+      expect(refused).toEqual([key]);
       expect(error).toHaveBeenCalledTimes(1);
-      expect(String(error.mock.calls[0]?.[0])).toContain(preferences.operations[0]?.key);
+      expect(String(error.mock.calls[0]?.[0])).toContain(key);
     },
   );
 
