@@ -7,7 +7,7 @@ import type { PreferenceValue } from '../platform/types';
 import { type ItemKey, type PreferenceKey, preferenceContract, type ValueOf } from './contract';
 
 /** The launcher's options: every key but the reward time, which is this app's own and never backed up. */
-type LauncherKey = Exclude<PreferenceKey, 'rewardedTime'>;
+export type LauncherKey = Exclude<PreferenceKey, 'rewardedTime'>;
 
 export const launcherKeys: readonly LauncherKey[] = (Object.keys(preferenceContract) as PreferenceKey[]).filter(
   (key): key is LauncherKey => key !== 'rewardedTime',
@@ -34,7 +34,7 @@ interface SettingsBackup {
 }
 
 /** One option as a restore writes it. */
-type RestoreEntry = { [K in LauncherKey]: { readonly key: K; readonly value: ValueOf<K> } }[LauncherKey];
+export type RestoreEntry = { [K in LauncherKey]: { readonly key: K; readonly value: ValueOf<K> } }[LauncherKey];
 
 /** Every option present in the store, with its stored type and value (item text as it is stored). */
 export function createBackup(

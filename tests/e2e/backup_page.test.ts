@@ -172,19 +172,20 @@ test.describe('Backup & Reset page', () => {
     );
   });
 
-  test('a store that refuses writes: the toast counts them, and the General page shows what is stored', async ({ page }) => {
+  test('a store that refuses a write keeps every setting it held, removals too, and says nothing was restored', async ({ page }) => {
     const { general, backup } = await openBackupPage(page, stored);
-    await refusePreferenceWrites(page, ['vibration', 'iconSize']);
+    const before = await storedPreferences(page);
+    await refusePreferenceWrites(page, ['iconSize']);
 
     await restoreFrom(page, backup, { name: 'backup.json', text: backupText({ vibration: true, iconSize: 100, rows: 5 }) });
     await press(page, 'Restore');
 
-    await expect.poll(() => shownToasts(page)).toEqual(['Settings restored, 2 not saved']);
-    expect(await storedPreferences(page)).toEqual(
-      prefEntries({ vibration: stored.vibration, iconSize: stored.iconSize, rows: 5, rewardedTime: stored.rewardedTime }),
-    );
+    await expect.poll(() => shownToasts(page)).toEqual(['Settings not restored: storage is full']);
+    expect(await storedPreferences(page)).toEqual(before);
+    await expect(page.locator('#app-frame')).toHaveAttribute('data-theme', 'dark');
     await goBack(backup);
     await expect(valueOf(general, 'Vibrate on long click')).toHaveText('Off');
+    await expect(valueOf(general, 'Font')).toHaveText('Caveat');
   });
 
   test('a picker left open does not lock the page: the next tap opens a new one', async ({ page }) => {

@@ -8,7 +8,8 @@ import { BackupAction, type BackupActionType, backupFixedAction } from '../../..
 import { confirmReset, confirmRestore, showNotABackup } from '../../../src/screens/backup_page/dialogs';
 import { BackupSettingsPage } from '../../../src/screens/backup_page/page';
 import type { BackupState } from '../../../src/screens/backup_page/state';
-import { outcomeText, restoreMessage, restoreTexts } from '../../../src/screens/backup_page/texts';
+import type { ChangeOutcome } from '../../../src/preferences/settings_restore';
+import { type OutcomeTexts, outcomeText, resetTexts, restoreMessage, restoreTexts } from '../../../src/screens/backup_page/texts';
 import { type FakeContextOptions, fakeContext, flushEffects } from '../support/fake_context';
 import { FakePreferences } from '../support/fake_preferences';
 
@@ -167,13 +168,14 @@ describe('Restore', () => {
     expect(cancelled.state().task).toBe('idle');
   });
 
-  it('calls nothing restored when the store refused every change', async () => {
+  it('says nothing was restored when the store refused a change, and leaves it as it was', async () => {
     const refusing = new FakePreferences(stored, { failWrites: true });
     const { tap, record } = openBackupPage(refusing, { pickedFiles: [backupFile({ vibration: true })] });
 
     await tap('restoreTap');
 
-    expect(record.toasts).toEqual(['Settings not restored']);
+    expect(record.toasts).toEqual(['Settings not restored: storage is full']);
+    expect(Object.fromEntries(refusing.values)).toEqual(stored);
   });
 
   it('takes no other tap while its dialog is open', async () => {
@@ -221,6 +223,16 @@ describe('Reset', () => {
     expect(record.toasts).toEqual(['Settings reset']);
   });
 
+  it('says nothing was reset when the store refused a removal', async () => {
+    const refusing = new FakePreferences(stored, { failWrites: true });
+    const { tap, record } = openBackupPage(refusing);
+
+    await tap('resetTap');
+
+    expect(record.toasts).toEqual(['Settings not reset: storage is full']);
+    expect(Object.fromEntries(refusing.values)).toEqual(stored);
+  });
+
   it('changes nothing when cancelled', async () => {
     vi.mocked(confirmReset).mockResolvedValueOnce(false);
     const preferences = new FakePreferences(stored);
@@ -260,10 +272,11 @@ describe('texts', () => {
   });
 
   it.each([
-    { outcome: { attempted: 29, refused: 0 }, text: 'Settings restored' },
-    { outcome: { attempted: 29, refused: 3 }, text: 'Settings restored, 3 not saved' },
-    { outcome: { attempted: 29, refused: 29 }, text: 'Settings not restored' },
-  ])('toast for $outcome.refused of $outcome.attempted refused: $text', ({ outcome, text }) => {
-    expect(outcomeText(restoreTexts, outcome)).toBe(text);
+    { outcome: 'applied', texts: restoreTexts, text: 'Settings restored' },
+    { outcome: 'refused', texts: restoreTexts, text: 'Settings not restored: storage is full' },
+    { outcome: 'applied', texts: resetTexts, text: 'Settings reset' },
+    { outcome: 'refused', texts: resetTexts, text: 'Settings not reset: storage is full' },
+  ] satisfies { outcome: ChangeOutcome; texts: OutcomeTexts; text: string }[])('toast for a change $outcome: $text', ({ outcome, texts, text }) => {
+    expect(outcomeText(texts, outcome)).toBe(text);
   });
 });
