@@ -1,7 +1,7 @@
 import { shownText } from '../platform/log_text';
 import type { PreferenceService, PreferenceStore } from '../platform/types';
 import { Item } from '../models/item';
-import { type ItemKey, type PreferenceKey, preferenceContract, type RemovableKey, type ValueOf } from './contract';
+import { allowedText, type ItemKey, type PreferenceKey, preferenceContract, type RemovableKey, type StringKey, type ValueOf } from './contract';
 import { tellRefusedWrite } from './refused_writes';
 
 /** A value the contract does not allow for its key: logged, never written, and no fault of the store. */
@@ -64,7 +64,10 @@ export class LauncherPreferences {
     return keptByStore(key, this.put(key, value));
   }
 
-  /** The write with the store's answer, for a caller that must say what was not saved; a value out of range rejects. */
+  /**
+   * The write with the store's answer, for a caller that must say what was not saved; a value the contract does not
+   * allow (out of range, not one of the key's choices) rejects and is not written.
+   */
   put<K extends PreferenceKey>(key: K, value: ValueOf<K>): Promise<void> {
     const row = preferenceContract[key];
     switch (row.type) {
@@ -78,8 +81,14 @@ export class LauncherPreferences {
         }
         return this.store.setInt(key, number);
       }
-      case 'string':
-        return this.store.setString(key, value as string);
+      case 'string': {
+        const text = value as string;
+        if (!allowedText(key as StringKey, text)) {
+          console.warn(`Preference ${key}: ${shownText(text)} is not one of its choices; not written`);
+          return Promise.reject(new ContractRefusal(`${key}: not one of its choices`));
+        }
+        return this.store.setString(key, text);
+      }
     }
   }
 

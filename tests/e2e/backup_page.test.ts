@@ -143,12 +143,29 @@ test.describe('Backup & Reset page', () => {
     });
   }
 
+  test('a backup whose entries are all bad changes nothing, and says it holds no settings', async ({ page }) => {
+    const { backup } = await openBackupPage(page, stored);
+    const before = await storedPreferences(page);
+
+    await restoreFrom(page, backup, {
+      name: 'edited.json',
+      text: backupText({ iconStyle: 'evil', appFont: '', darkMode: 'x'.repeat(200_000), intensive: 99 }),
+    });
+
+    await expect(alert(page)).toContainText('Nothing to restore');
+    await expect(alert(page)).toContainText('This backup holds no settings. Nothing was changed.');
+    await press(page, 'Ok');
+    expect(await storedPreferences(page)).toEqual(before);
+    expect(await shownToasts(page)).toEqual([]);
+  });
+
   test('a backup with bad entries restores the good ones only', async ({ page }) => {
     const { backup } = await openBackupPage(page, stored);
     const text = backupText({
       vibration: true,
       intensive: 99,
       iconStyle: 'circle',
+      appFont: 'evil',
       darkMode: '{"name": "Dim","value": "Dim"}',
       showFeed: 'no',
       wallpaperBlur: 3,
@@ -156,7 +173,7 @@ test.describe('Backup & Reset page', () => {
     });
 
     await restoreFrom(page, backup, { name: 'edited.json', text });
-    await expect(alert(page)).toContainText('2 settings will be restored. 5 entries are skipped');
+    await expect(alert(page)).toContainText('2 settings will be restored. 6 entries are skipped');
     await press(page, 'Restore');
     await expect.poll(() => shownToasts(page)).toEqual(['Settings restored']);
 
@@ -166,6 +183,7 @@ test.describe('Backup & Reset page', () => {
         vibration: true,
         iconStyle: 'circle',
         intensive: stored.intensive,
+        appFont: stored.appFont,
         darkMode: stored.darkMode,
         rewardedTime: stored.rewardedTime,
       }),

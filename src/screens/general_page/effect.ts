@@ -1,8 +1,11 @@
+import { systemFontName } from '../../actions/app_font';
+import { systemDefaultLanguageName } from '../../actions/app_language';
 import { App, type AppContext } from '../../app_context';
 import { type EffectContext, type EffectMap, Lifecycle } from '../../framework';
 import { type Locale, localeFromTag } from '../../generated/locale';
 import { GlobalActionCreator } from '../../globalbasestate/action';
 import { GlobalStore } from '../../globalbasestate/store';
+import { iconStyleForStored } from '../../models/icon_style_choice';
 import { Item } from '../../models/item';
 import { absentValue } from '../../preferences/contract';
 import { type LauncherPreferences, obtainPreferences } from '../../preferences/launcher_preferences';
@@ -11,7 +14,6 @@ import { copyStoredValues, followStore, optionEffects, stopFollowingStore } from
 import { _navigatorPush, pushNamedOnce } from '../navigator_push';
 import { GeneralAction, GeneralActionCreator, type GeneralActionType } from './action';
 import { generalKeys, generalOptions } from './option_table';
-import { iconStyleForStored, systemDefaultLanguageName, systemFontName } from './options';
 import type { GeneralState } from './state';
 
 type Context = EffectContext<GeneralState, GeneralActionType, AppContext>;

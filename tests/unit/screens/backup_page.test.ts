@@ -5,7 +5,7 @@ import { GlobalStore } from '../../../src/globalbasestate/store';
 import type { FileSharer, PickedFile, PreferenceValue } from '../../../src/platform/types';
 import { launcherKeys, readBackup } from '../../../src/preferences/backup';
 import { BackupAction, type BackupActionType, backupFixedAction } from '../../../src/screens/backup_page/action';
-import { confirmReset, confirmRestore, showNotABackup } from '../../../src/screens/backup_page/dialogs';
+import { confirmReset, confirmRestore, showNotABackup, showNothingToRestore } from '../../../src/screens/backup_page/dialogs';
 import { BackupSettingsPage } from '../../../src/screens/backup_page/page';
 import type { BackupState } from '../../../src/screens/backup_page/state';
 import type { ChangeOutcome } from '../../../src/preferences/settings_restore';
@@ -17,6 +17,7 @@ vi.mock('../../../src/screens/backup_page/dialogs', () => ({
   confirmRestore: vi.fn(() => Promise.resolve(true)),
   confirmReset: vi.fn(() => Promise.resolve(true)),
   showNotABackup: vi.fn(() => Promise.resolve()),
+  showNothingToRestore: vi.fn(() => Promise.resolve()),
 }));
 
 const stored = {
@@ -49,6 +50,7 @@ beforeEach(() => {
   vi.mocked(confirmRestore).mockClear().mockResolvedValue(true);
   vi.mocked(confirmReset).mockClear().mockResolvedValue(true);
   vi.mocked(showNotABackup).mockClear();
+  vi.mocked(showNothingToRestore).mockClear();
 });
 
 afterEach(() => {
@@ -153,6 +155,18 @@ describe('Restore', () => {
     expect(record.toasts).toEqual([]);
   });
 
+  it('changes nothing, not even the options it lacks, for a backup whose entries are all bad, and says so', async () => {
+    const preferences = new FakePreferences(stored);
+    const { tap, record } = openBackupPage(preferences, { pickedFiles: [backupFile({ iconStyle: 'evil', appFont: '' })] });
+
+    await tap('restoreTap');
+
+    expect(showNothingToRestore).toHaveBeenCalledTimes(1);
+    expect(confirmRestore).not.toHaveBeenCalled();
+    expect(preferences.operations).toEqual([]);
+    expect([...record.toasts, ...record.themeChanges]).toEqual([]);
+  });
+
   it('changes nothing when the picker is dismissed or the dialog is cancelled', async () => {
     const preferences = new FakePreferences(stored);
     const dismissed = openBackupPage(preferences);
@@ -249,8 +263,8 @@ describe('texts', () => {
   it.each([
     { settings: { vibration: true }, message: '1 setting will be restored. Options that are not in the backup go back to their defaults.' },
     {
-      settings: { vibration: 'on' },
-      message: '0 settings will be restored. 1 entry is skipped: "vibration" (wrong type). Options that are not in the backup go back to their defaults.',
+      settings: { vibration: 'on', rows: 5 },
+      message: '1 setting will be restored. 1 entry is skipped: "vibration" (wrong type). Options that are not in the backup go back to their defaults.',
     },
     {
       settings: { a: 1, b: 2, c: 3, d: 4, rows: 5 },

@@ -436,11 +436,25 @@ describe('General dark mode', () => {
 });
 
 describe('General language', () => {
+  it.each([new Item('Nowhere'), new Item('Klingon', 'tlh'), new Item('English', 'de')])(
+    '$name ($value), no language of the catalogue, is not written, and neither the page nor the locale changes',
+    async (choice) => {
+      const opened = await openGeneral();
+      const before = opened.state().appLanguage;
+      GlobalStore.store.dispatch(GlobalActionCreator.changeLocale({ languageCode: 'en', countryCode: 'US' }));
+      await opened.dispatch(GeneralActionCreator.languageTap(choice));
+      await flushEffects();
+      expect(opened.preferences.operations).toEqual([]);
+      expect(opened.state().appLanguage).toBe(before);
+      expect(GlobalStore.store.getState().locale).toEqual({ languageCode: 'en', countryCode: 'US' });
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('appLanguage'));
+    },
+  );
+
   it.each([
     { choice: new Item('Français', 'fr'), locale: { languageCode: 'fr' } },
     { choice: new Item('繁體中文', 'zh-TW'), locale: { languageCode: 'zh', countryCode: 'TW' } },
     { choice: new Item('System Default', 'ja'), locale: { languageCode: 'ja' } },
-    { choice: new Item('Nowhere'), locale: undefined },
   ] satisfies { choice: Item; locale: Locale | undefined }[])(
     '$choice.name changes the global locale to $locale after the page holds the choice',
     async ({ choice, locale }) => {
