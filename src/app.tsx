@@ -8,7 +8,7 @@ import { type Locale, localeFromTag } from './generated/locale';
 import type { RouteName } from './models/route_names';
 import type { Platform } from './platform/types';
 import { onRefusedWrite, refusalNotice } from './preferences/refused_writes';
-import { Routes, type RouteTable } from './routes/routes';
+import { pageNotLoadedText, Routes, type RouteTable } from './routes/routes';
 import { LaterRoute, Navigator } from './toolkit/navigator';
 import { NavigatorView } from './toolkit/navigator_view';
 import { currentScreenMetrics, type ScreenMetrics } from './toolkit/screen';
@@ -115,7 +115,19 @@ export class AppRootState implements AppRoot {
     const build = (page: Page<AppContext> | undefined) =>
       page ? <PageView instance={new PageInstance(page, params, this.context)} /> : undefined;
     const page = this.routes.page(name);
-    return page ? build(page) : new LaterRoute(this.routes.load(name).then((loaded) => () => build(loaded)));
+    if (page) return build(page);
+    const later = this.routes.load(name).then(
+      (loaded) => () => build(loaded),
+      (error: unknown) => {
+        this.showToast(pageNotLoadedText);
+        throw error;
+      },
+    );
+    return new LaterRoute(later);
+  }
+
+  showToast(text: string): void {
+    this.platform.toast.show(text).catch((error: unknown) => console.error(`Toast "${text}" not shown: ${String(error)}`));
   }
 
   private scheduleRebuild(): void {
@@ -168,11 +180,7 @@ export function AppView({ root }: { root: AppRootState }) {
   useEffect(() => onSystemBrightnessChange((brightness) => root.followSystemBrightness(brightness)), [root]);
 
   // A refused write has put its control back already; the person is told once for a burst of them.
-  useEffect(() => {
-    const show = (text: string) =>
-      void root.platform.toast.show(text).catch((error: unknown) => console.error(`Toast "${text}" not shown: ${String(error)}`));
-    return onRefusedWrite(refusalNotice(show));
-  }, [root]);
+  useEffect(() => onRefusedWrite(refusalNotice((text) => root.showToast(text))), [root]);
 
   useEffect(() => {
     document.documentElement.classList.toggle('ion-palette-dark', snapshot.brightness === 'dark');

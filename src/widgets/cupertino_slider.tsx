@@ -1,5 +1,5 @@
 import { type KeyboardEvent, type RefObject, useLayoutEffect, useRef } from 'react';
-import { useIonicControls } from '../toolkit/ionic';
+import { useIonicControl } from '../toolkit/ionic';
 
 interface CupertinoSliderProps {
   readonly label: string;
@@ -80,7 +80,7 @@ function useValueText(range: RefObject<HTMLIonRangeElement | null>, valueText: s
  * as a release.
  */
 export function CupertinoSlider({ label, min, max, value, valueText, onChange, onRelease }: CupertinoSliderProps) {
-  useIonicControls();
+  useIonicControl('ion-range');
   const range = useRef<HTMLIonRangeElement>(null);
   const thumb = Math.min(max, Math.max(min, value));
   // React may set the new value before it swaps the listeners, and Ionic reports that at once: listeners read these,
