@@ -70,4 +70,7 @@ function afterFirstPaint(work: () => void): void {
   observer.observe({ type: 'paint', buffered: true });
 }
 
-void main();
+main().then(
+  () => window.launcherStart?.done(),
+  (error: unknown) => window.launcherStart?.failed(error),
+);

@@ -3,9 +3,12 @@
 import { type Browser, type BrowserContext, test as base, type Page } from '@playwright/test';
 
 /** The errors a test may provoke on purpose, by name; each test allows only those it names. */
-const provokedErrors = {} as const satisfies Record<string, RegExp>;
+const provokedErrors = {
+  /** A build whose code throws as the app starts. */
+  brokenStart: /Launcher Settings test: a build that throws at start/,
+} as const satisfies Record<string, RegExp>;
 
-type ProvokedError = keyof typeof provokedErrors;
+export type ProvokedError = keyof typeof provokedErrors;
 
 interface PageErrorOptions {
   /** The provoked errors this test allows. */
@@ -43,7 +46,7 @@ export const test = base.extend<PageErrorOptions & { pageErrors: void }>({
       } finally {
         restore();
       }
-      const patterns: readonly RegExp[] = allowed.map((name) => provokedErrors[name]);
+      const patterns = allowed.map((name) => provokedErrors[name]);
       const unexpected = seen.filter((error) => !patterns.some((pattern) => pattern.test(error)));
       if (unexpected.length > 0) throw new Error(`Uncaught errors in the page:\n${unexpected.join('\n')}`);
     },
