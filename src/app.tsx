@@ -200,10 +200,13 @@ export function AppView({ root }: { root: AppRootState }) {
     };
     window.addEventListener('keydown', onKey);
     const stopBack = root.platform.backButton?.onBack(() => root.navigator.handleBack());
+    // What the platform draws over the app (the preview's test ads) closes on back, as a sheet does.
+    const stopOverlays = root.platform.overlays?.onOpen((overlay) => root.navigator.openOverlay(overlay));
     return () => {
       window.removeEventListener('popstate', onPop);
       window.removeEventListener('keydown', onKey);
       stopBack?.();
+      stopOverlays?.();
     };
   }, [root]);
 

@@ -216,6 +216,19 @@ export interface BackButtonSource {
   onBack(listener: () => void): () => void;
 }
 
+// ---- Layers over the app ----
+
+/** A layer over the app that the back control closes. */
+export interface ClosableOverlay {
+  close(): void;
+}
+
+/** The layers a platform draws over the app itself (the web preview's test ads): back closes them first. */
+export interface PlatformOverlays {
+  /** Calls `listener` with each layer as it opens; it returns what to call once that layer has closed. */
+  onOpen(listener: (overlay: ClosableOverlay) => () => void): () => void;
+}
+
 export interface Platform {
   readonly name: 'web' | 'android';
   readonly preferences: PreferenceService;
@@ -237,4 +250,6 @@ export interface Platform {
   readonly statusBar: StatusBar;
   /** Android's back button; on the web the navigator listens to the browser history itself. */
   readonly backButton: BackButtonSource | undefined;
+  /** The web preview's test ads; Android's ads are screens of their SDK, which close on back themselves. */
+  readonly overlays: PlatformOverlays | undefined;
 }

@@ -24,6 +24,25 @@ test.describe('interstitial ad', () => {
     expect(lines.filter((line) => line.endsWith(' onAdDismissedFullScreenContent.'))).toHaveLength(1);
   });
 
+  test("the browser's back closes the ad as Escape does, and the page it covered stays open", async ({ page }) => {
+    const lines = collectConsole(page);
+    await openApp(page, { query: '?adsDelay=300' });
+    await waitForAds(lines);
+    await tapRow(topPage(page, 'MainSettingsPage'), 'Dock');
+    await expect(interstitial(page)).toBeVisible();
+    const dock = topPage(page, 'DockSettingsPage');
+    await expect(dock).toHaveAttribute('data-phase', 'shown');
+
+    await page.goBack();
+
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(dock).toHaveAttribute('data-phase', 'shown');
+    expect(lines.filter((line) => line.endsWith(' onAdDismissedFullScreenContent.'))).toHaveLength(1);
+    await page.goBack();
+    await expect(dock).toHaveCount(0);
+    await expect(topPage(page, 'MainSettingsPage')).toHaveCount(1);
+  });
+
   test('a tap before the replacement has loaded opens the page without an ad', async ({ page }) => {
     const lines = collectConsole(page);
     await openApp(page, { query: '?adsDelay=1500' });
@@ -88,6 +107,22 @@ test.describe('rewarded ad', () => {
     await expect(rewarded(page)).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('pref:rewardedTime'))).toBeNull();
     await expect(topPage(page, 'MainSettingsPage').locator('.tip-panel')).toBeVisible();
+  });
+
+  test("the browser's back closes the ad and stays in the preview", async ({ page }) => {
+    const lines = collectConsole(page);
+    await openApp(page, { query: '?adsDelay=0' });
+    await waitForAds(lines);
+    const start = page.url();
+    await topPage(page, 'MainSettingsPage').locator('.tip-panel').getByText('View this to be free from Ads for an hour').click();
+    await expect(rewarded(page)).toBeVisible();
+
+    await page.goBack();
+
+    await expect(rewarded(page)).toHaveCount(0);
+    expect(page.url()).toBe(start);
+    await expect(topPage(page, 'MainSettingsPage').locator('.app-bar-title')).toBeVisible();
+    expect(lines.filter((line) => line.endsWith(' onAdDismissedFullScreenContent.'))).toHaveLength(1);
   });
 
   test('a reward stored minutes ago keeps ads off at start and closes the tip panel', async ({ page }) => {

@@ -59,5 +59,6 @@ export function createCapacitorPlatform(): Platform {
     exit: createAppExit(App),
     statusBar: createStatusBar(StatusBar),
     backButton: createBackButtonSource(App),
+    overlays: undefined,
   };
 }

@@ -5,6 +5,7 @@ import type { Platform } from '../types';
 import { createWallpaperHistory } from '../wallpaper_history';
 import { createWebFilePicker, createWebFileSaver } from './files';
 import { createWebImageCache } from './image_cache';
+import { createOverlayRegistry } from './overlays';
 import { createWebPreferenceService } from './preferences';
 import { createWebAppExit, createWebAppVersion, createWebBackendServices, createWebStatusBar, createWebSystemSettings } from './shell_services';
 import { createWebStoreListing, createWebStoreVersionChecker } from './store';
@@ -19,12 +20,17 @@ function demoAdsDelay(query: URLSearchParams): { loadDelayMs?: number } {
 
 export function createWebPlatform(search: string = location.search): Platform {
   const toast = createWebToast();
+  const overlays = createOverlayRegistry();
   const query = new URLSearchParams(search);
   return {
     name: 'web',
     preferences: createWebPreferenceService(),
     ads: deferredAdsSdk('web', async () =>
-      (await import('./demo_ads')).createDemoAdsSdk({ fail: buildSettings.demoAdsFail || query.has('adsFail'), ...demoAdsDelay(query) }),
+      (await import('./demo_ads')).createDemoAdsSdk({
+        fail: buildSettings.demoAdsFail || query.has('adsFail'),
+        ...demoAdsDelay(query),
+        overlays,
+      }),
     ),
     systemSettings: createWebSystemSettings(toast),
     appVersion: createWebAppVersion(),
@@ -41,5 +47,6 @@ export function createWebPlatform(search: string = location.search): Platform {
     exit: createWebAppExit(toast),
     statusBar: createWebStatusBar(),
     backButton: undefined,
+    overlays,
   };
 }
