@@ -109,6 +109,24 @@ test.describe('rewarded ad', () => {
     await expect(topPage(page, 'MainSettingsPage').locator('.tip-panel')).toBeVisible();
   });
 
+  test("a double tap on the tip panel's close closes it and shows no ad", async ({ page }) => {
+    const lines = collectConsole(page);
+    await openApp(page, { query: '?adsDelay=0' });
+    await waitForAds(lines);
+    const panel = topPage(page, 'MainSettingsPage').locator('.tip-panel');
+    const close = await panel.locator('button[aria-label="Close"]').boundingBox();
+    if (!close) throw new Error('The close button is not on screen');
+
+    for (const gap of [0, 40]) {
+      await page.waitForTimeout(gap);
+      await page.mouse.click(close.x + close.width / 2, close.y + close.height / 2);
+    }
+
+    await expect(panel).toBeHidden();
+    await expect(rewarded(page)).toHaveCount(0);
+    expect(lines.some((line) => line.endsWith(' onAdShowedFullScreenContent.'))).toBe(false);
+  });
+
   test("the browser's back closes the ad and stays in the preview", async ({ page }) => {
     const lines = collectConsole(page);
     await openApp(page, { query: '?adsDelay=0' });
