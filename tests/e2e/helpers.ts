@@ -19,6 +19,8 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<vo
   const entries: Record<string, string> = { ...options.rawStorage };
   for (const [key, value] of Object.entries(options.preferences ?? {})) entries[`pref:${key}`] = JSON.stringify(value);
   await page.addInitScript((initial: Record<string, string>) => {
+    // A page without an origin of its own (about:blank, after a back out of the app) has no storage to seed.
+    if (location.origin === 'null') return;
     if (sessionStorage.getItem('e2e-seeded')) return;
     sessionStorage.setItem('e2e-seeded', '1');
     localStorage.clear();
