@@ -1,4 +1,4 @@
-import { type CSSProperties, useCallback, useEffect, useSyncExternalStore } from 'react';
+import { type CSSProperties, useCallback, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import { cssColor } from './toolkit/color';
 import type { AppContext, AppRoot } from './app_context';
 import { AppContextReact } from './app_context';
@@ -62,10 +62,13 @@ export class AppRootState implements AppRoot {
   private readonly resolvedLocale: Locale;
   private frame: HTMLElement | undefined;
 
+  /** `themeMode` is the stored choice, so that the first frame is drawn in the theme it will keep. */
   constructor(
     readonly platform: Platform,
     private readonly screen: ScreenMetrics = currentScreenMetrics(),
+    themeMode: ThemeMode = 'system',
   ) {
+    this.themeMode = themeMode;
     this.resolvedLocale = startLocale();
     I18n.onLocaleChanged = (locale) => this.onLocaleChange(locale);
     this.navigator = new Navigator<RouteName>(
@@ -182,7 +185,8 @@ export function AppView({ root }: { root: AppRootState }) {
   // A refused write has put its control back already; the person is told once for a burst of them.
   useEffect(() => onRefusedWrite(refusalNotice((text) => root.showToast(text))), [root]);
 
-  useEffect(() => {
+  // Before the frame is drawn, so that the page around the app frame never shows the other theme.
+  useLayoutEffect(() => {
     document.documentElement.classList.toggle('ion-palette-dark', snapshot.brightness === 'dark');
     document.documentElement.style.colorScheme = snapshot.brightness;
   }, [snapshot.brightness]);
