@@ -5,15 +5,17 @@ import { collectConsole, goBack, openApp, openFromMain, tapRow, topPage } from '
 const interstitial = (page: Page) => page.getByTestId('demo-interstitial');
 const rewarded = (page: Page) => page.getByTestId('demo-rewarded');
 
-async function waitForAds(lines: string[]): Promise<void> {
+/** Opens the app with the demo ads loading after `query`'s delay, and waits until they are in; the console's lines. */
+async function openWithAds(page: Page, query: string): Promise<string[]> {
+  const lines = collectConsole(page);
+  await openApp(page, { query });
   await expect.poll(() => lines.some((line) => line.endsWith(' loaded.'))).toBe(true);
+  return lines;
 }
 
 test.describe('interstitial ad', () => {
   test('shows over the Dock page and, once closed, the page is open beneath it', async ({ page }) => {
-    const lines = collectConsole(page);
-    await openApp(page, { query: '?adsDelay=300' });
-    await waitForAds(lines);
+    const lines = await openWithAds(page, '?adsDelay=300');
     await tapRow(topPage(page, 'MainSettingsPage'), 'Dock');
     await expect(interstitial(page)).toBeVisible();
     await expect(page.locator('.route-layer[data-route="DockSettingsPage"]')).toHaveCount(1);
@@ -25,9 +27,7 @@ test.describe('interstitial ad', () => {
   });
 
   test("the browser's back closes the ad as Escape does, and the page it covered stays open", async ({ page }) => {
-    const lines = collectConsole(page);
-    await openApp(page, { query: '?adsDelay=300' });
-    await waitForAds(lines);
+    const lines = await openWithAds(page, '?adsDelay=300');
     await tapRow(topPage(page, 'MainSettingsPage'), 'Dock');
     await expect(interstitial(page)).toBeVisible();
     const dock = topPage(page, 'DockSettingsPage');
@@ -44,9 +44,7 @@ test.describe('interstitial ad', () => {
   });
 
   test('a tap before the replacement has loaded opens the page without an ad', async ({ page }) => {
-    const lines = collectConsole(page);
-    await openApp(page, { query: '?adsDelay=1500' });
-    await waitForAds(lines);
+    await openWithAds(page, '?adsDelay=1500');
     await tapRow(topPage(page, 'MainSettingsPage'), 'Dock');
     await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
     await goBack(topPage(page, 'DockSettingsPage'));
@@ -55,9 +53,7 @@ test.describe('interstitial ad', () => {
   });
 
   test('the system shortcuts never show an ad', async ({ page }) => {
-    const lines = collectConsole(page);
-    await openApp(page, { query: '?adsDelay=0' });
-    await waitForAds(lines);
+    await openWithAds(page, '?adsDelay=0');
     for (const title of ['Wifi', 'Bluetooth', 'Mobile network', 'Air Plan Mode', 'Wifi']) {
       await tapRow(topPage(page, 'MainSettingsPage'), title);
     }
@@ -79,9 +75,7 @@ test.describe('interstitial ad', () => {
 
 test.describe('rewarded ad', () => {
   test('watched to the reward: records the time, hides the tip panel, and no interstitial shows afterwards', async ({ page }) => {
-    const lines = collectConsole(page);
-    await openApp(page, { query: '?adsDelay=0' });
-    await waitForAds(lines);
+    const lines = await openWithAds(page, '?adsDelay=0');
     const main = topPage(page, 'MainSettingsPage');
     await main.locator('.tip-panel').getByText('View this to be free from Ads for an hour').click();
     await expect(rewarded(page)).toBeVisible();
@@ -96,9 +90,7 @@ test.describe('rewarded ad', () => {
   });
 
   test('closed early: nothing recorded, ads stay on, and a second tap shows nothing', async ({ page }) => {
-    const lines = collectConsole(page);
-    await openApp(page, { query: '?adsDelay=0' });
-    await waitForAds(lines);
+    await openWithAds(page, '?adsDelay=0');
     const tip = topPage(page, 'MainSettingsPage').locator('.tip-panel').getByText('View this to be free from Ads for an hour');
     await tip.click();
     await rewarded(page).getByRole('button', { name: 'Close ad' }).click();
@@ -110,9 +102,7 @@ test.describe('rewarded ad', () => {
   });
 
   test("a double tap on the tip panel's close closes it and shows no ad", async ({ page }) => {
-    const lines = collectConsole(page);
-    await openApp(page, { query: '?adsDelay=0' });
-    await waitForAds(lines);
+    const lines = await openWithAds(page, '?adsDelay=0');
     const panel = topPage(page, 'MainSettingsPage').locator('.tip-panel');
     const close = await panel.locator('button[aria-label="Close"]').boundingBox();
     if (!close) throw new Error('The close button is not on screen');
@@ -128,9 +118,7 @@ test.describe('rewarded ad', () => {
   });
 
   test("the browser's back closes the ad and stays in the preview", async ({ page }) => {
-    const lines = collectConsole(page);
-    await openApp(page, { query: '?adsDelay=0' });
-    await waitForAds(lines);
+    const lines = await openWithAds(page, '?adsDelay=0');
     const start = page.url();
     await topPage(page, 'MainSettingsPage').locator('.tip-panel').getByText('View this to be free from Ads for an hour').click();
     await expect(rewarded(page)).toBeVisible();
