@@ -1,6 +1,6 @@
 // The preference store both platforms hold in memory after one load: typed reads, writes handed to the platform in
-// call order, one log line per failure, and the changes another writer or a refused write made. Each platform only loads its entries,
-// persists them and reports those changes.
+// call order, one log line per failure, and the changes another writer or a refused write made. Each platform only
+// loads its entries, persists them and reports those changes.
 import { errorMessage } from './error_message';
 import { shownText } from './log_text';
 import type { PreferenceService, PreferenceStore, PreferenceValue } from './types';

@@ -1,7 +1,15 @@
 import { shownText } from '../platform/log_text';
 import type { PreferenceService, PreferenceStore } from '../platform/types';
 import { Item } from '../models/item';
-import { allowedText, type ItemKey, type PreferenceKey, preferenceContract, type RemovableKey, type StringKey, type ValueOf } from './contract';
+import {
+  allowedText,
+  type ItemKey,
+  type PreferenceKey,
+  preferenceContract,
+  type RemovableKey,
+  type StringKey,
+  type ValueOf,
+} from './contract';
 import { tellRefusedWrite } from './refused_writes';
 
 /** A value the contract does not allow for its key: logged, never written, and no fault of the store. */

@@ -29,7 +29,11 @@ async function keptOf(preferences: LauncherPreferences, changes: readonly StoreC
 }
 
 /** Puts back the keys the kept changes touched: removals first, which free the room the writes need. */
-async function putBack(preferences: LauncherPreferences, kept: readonly StoreChange[], back: ReadonlyMap<LauncherKey, StoreChange>): Promise<void> {
+async function putBack(
+  preferences: LauncherPreferences,
+  kept: readonly StoreChange[],
+  back: ReadonlyMap<LauncherKey, StoreChange>,
+): Promise<void> {
   const changes = kept.map((change) => back.get(keyOf(change))).filter((change) => change !== undefined);
   const ordered = [...changes.filter((change) => change.kind === 'remove'), ...changes.filter((change) => change.kind === 'write')];
   const restored = await keptOf(preferences, ordered);
