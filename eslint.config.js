@@ -42,6 +42,25 @@ export default defineConfig(
     },
   },
   {
+    files: ['tests/e2e/**/*.ts'],
+    ignores: ['tests/e2e/fixture.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              allowTypeImports: true,
+              message: "Browser tests take test and expect from './fixture', which fails a test on an uncaught page error.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Scripts run in Node; the benchmark also hands functions to the page it drives.
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },

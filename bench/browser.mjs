@@ -21,10 +21,14 @@ export function chromiumPath() {
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 export const fixed = (value, digits = 2) => Number(value).toFixed(digits);
 
+/** Every uncaught error and unhandled rejection of the pages measured: a run that has any says so. */
+export const pageErrors = [];
+
 export async function throttledPage(browser, options = {}) {
   // The offline preview's service worker would fetch the whole app in the background of what is measured.
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, serviceWorkers: 'block', ...options });
   const page = await context.newPage();
+  page.on('pageerror', (error) => pageErrors.push(`${page.url()}: ${error.message}`));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
   return { context, page, cdp };

@@ -2,7 +2,7 @@
 // measured in this run where it has one. Nothing here reaches any address but localhost.
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { chromiumPath, fixed, median, pressMs, throttling } from './browser.mjs';
+import { chromiumPath, fixed, median, pageErrors, pressMs, throttling } from './browser.mjs';
 import { previewDragFrames } from './preview_drag.mjs';
 import { overlayFrames, pushFrames, switchTapFrames, tipPanelFrames, toggleLatency } from './interactions.mjs';
 import { serve } from './serve.mjs';
@@ -59,6 +59,9 @@ try {
   console.log(`shared-element flight, from its first frame to 700 ms after the tap: ${wallpaper.flight} dropped frames, rounds ${wallpaper.flightRounds.join(' ')} (target 0)`);
   console.log(`press and tap on a tile, until the flight's first frame: ${wallpaper.tap} dropped frames, rounds ${wallpaper.tapRounds.join(' ')} (no target)`);
   console.log(`"Icon Size" drag under the home screen preview, 60 moves in ${fixed(previewDrag.durationMs / 1000, 1)} s: ${previewDrag.drag} dropped frames, rounds ${previewDrag.dragRounds.join(' ')} (idle baseline ${previewDrag.idle}; target 0); at its end "${previewDrag.lastName}"`);
+  console.log(`uncaught page errors: ${pageErrors.length} (target 0)`);
+  for (const error of pageErrors) console.error(`  ${error}`);
+  if (pageErrors.length > 0) process.exitCode = 1;
 } finally {
   await server.close();
   await browser.close();

@@ -12,8 +12,9 @@ function constantName(key: string): string {
 }
 
 function javaString(text: string): string {
-  // JSON's escapes are Java's for every character the table holds.
-  return JSON.stringify(text);
+  // JSON's escapes are Java's; past ASCII each UTF-16 unit is written as Java's \u escape, so the file reads the
+  // same whatever encoding the compiler assumes.
+  return JSON.stringify(text).replace(/[^ -~]/g, (unit) => `\\u${unit.charCodeAt(0).toString(16).padStart(4, '0')}`);
 }
 
 function constantsOf(key: string, row: PreferenceRow): string[] {
@@ -34,6 +35,13 @@ function constantsOf(key: string, row: PreferenceRow): string[] {
       lines.push(
         `    public static final String ${name}_ABSENT = ${row.absent === undefined ? 'null' : javaString(row.absent)};`,
       );
+      if (row.allowed !== undefined) {
+        lines.push(
+          `    public static final List<String> ${name}_ALLOWED = Collections.unmodifiableList(`,
+          `        Arrays.asList(${row.allowed.map(javaString).join(', ')})`,
+          '    );',
+        );
+      }
       break;
   }
   return lines;
@@ -42,8 +50,9 @@ function constantsOf(key: string, row: PreferenceRow): string[] {
 function entryOf(key: string, row: PreferenceRow): string {
   const name = constantName(key);
   const [min, max] = row.type === 'integer' ? [`${name}_MIN`, `${name}_MAX`] : ['0L', '0L'];
+  const allowed = row.type === 'string' && row.allowed !== undefined ? `${name}_ALLOWED` : 'null';
   const launcherOption = !(row.type === 'string' && row.appOnly === true);
-  return `        new Key(${name}, Type.${javaType[row.type]}, ${min}, ${max}, ${name}_ABSENT, ${launcherOption})`;
+  return `        new Key(${name}, Type.${javaType[row.type]}, ${min}, ${max}, ${allowed}, ${name}_ABSENT, ${launcherOption})`;
 }
 
 export function javaContractSource(contract: Readonly<Record<string, PreferenceRow>>): string {
@@ -59,7 +68,8 @@ import java.util.Collections;
 import java.util.List;
 
 /**
- * Every key of the launcher options file, with its type, its range and the value this app shows when it is absent.
+ * Every key of the launcher options file, with its type, its range or the texts it may hold, and the value this app
+ * shows when it is absent.
  * Plain Java, so the launcher app can copy it as it is.
  */
 public final class LauncherContract {
@@ -78,16 +88,19 @@ public final class LauncherContract {
         /** The inclusive range of an INTEGER key; 0 for the others. */
         public final long min;
         public final long max;
+        /** Every text a STRING key may hold, as stored; null for any text, and for the other types. */
+        public final List<String> allowed;
         /** A Boolean, Long or String as the type says; null where this app shows nothing. */
         public final Object absent;
         /** False for a key this app keeps for itself, which the launcher is never shown. */
         public final boolean launcherOption;
 
-        private Key(String name, Type type, long min, long max, Object absent, boolean launcherOption) {
+        private Key(String name, Type type, long min, long max, List<String> allowed, Object absent, boolean launcherOption) {
             this.name = name;
             this.type = type;
             this.min = min;
             this.max = max;
+            this.allowed = allowed;
             this.absent = absent;
             this.launcherOption = launcherOption;
         }

@@ -1,4 +1,4 @@
-import { type CSSProperties, useCallback, useEffect, useSyncExternalStore } from 'react';
+import { type CSSProperties, useCallback, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import { cssColor } from './toolkit/color';
 import type { AppContext, AppRoot } from './app_context';
 import { AppContextReact } from './app_context';
@@ -7,7 +7,8 @@ import { GeneratedLocalizationsDelegate, I18n } from './generated/i18n';
 import { type Locale, localeFromTag } from './generated/locale';
 import type { RouteName } from './models/route_names';
 import type { Platform } from './platform/types';
-import { Routes, type RouteTable } from './routes/routes';
+import { onRefusedWrite, refusalNotice } from './preferences/refused_writes';
+import { pageNotLoadedText, Routes, type RouteTable } from './routes/routes';
 import { LaterRoute, Navigator } from './toolkit/navigator';
 import { NavigatorView } from './toolkit/navigator_view';
 import { currentScreenMetrics, type ScreenMetrics } from './toolkit/screen';
@@ -61,10 +62,13 @@ export class AppRootState implements AppRoot {
   private readonly resolvedLocale: Locale;
   private frame: HTMLElement | undefined;
 
+  /** `themeMode` is the stored choice, so that the first frame is drawn in the theme it will keep. */
   constructor(
     readonly platform: Platform,
     private readonly screen: ScreenMetrics = currentScreenMetrics(),
+    themeMode: ThemeMode = 'system',
   ) {
+    this.themeMode = themeMode;
     this.resolvedLocale = startLocale();
     I18n.onLocaleChanged = (locale) => this.onLocaleChange(locale);
     this.navigator = new Navigator<RouteName>(
@@ -114,7 +118,19 @@ export class AppRootState implements AppRoot {
     const build = (page: Page<AppContext> | undefined) =>
       page ? <PageView instance={new PageInstance(page, params, this.context)} /> : undefined;
     const page = this.routes.page(name);
-    return page ? build(page) : new LaterRoute(this.routes.load(name).then((loaded) => () => build(loaded)));
+    if (page) return build(page);
+    const later = this.routes.load(name).then(
+      (loaded) => () => build(loaded),
+      (error: unknown) => {
+        this.showToast(pageNotLoadedText);
+        throw error;
+      },
+    );
+    return new LaterRoute(later);
+  }
+
+  showToast(text: string): void {
+    this.platform.toast.show(text).catch((error: unknown) => console.error(`Toast "${text}" not shown: ${String(error)}`));
   }
 
   private scheduleRebuild(): void {
@@ -166,7 +182,11 @@ export function AppView({ root }: { root: AppRootState }) {
 
   useEffect(() => onSystemBrightnessChange((brightness) => root.followSystemBrightness(brightness)), [root]);
 
-  useEffect(() => {
+  // A refused write has put its control back already; the person is told once for a burst of them.
+  useEffect(() => onRefusedWrite(refusalNotice((text) => root.showToast(text))), [root]);
+
+  // Before the frame is drawn, so that the page around the app frame never shows the other theme.
+  useLayoutEffect(() => {
     document.documentElement.classList.toggle('ion-palette-dark', snapshot.brightness === 'dark');
     document.documentElement.style.colorScheme = snapshot.brightness;
   }, [snapshot.brightness]);
@@ -184,10 +204,13 @@ export function AppView({ root }: { root: AppRootState }) {
     };
     window.addEventListener('keydown', onKey);
     const stopBack = root.platform.backButton?.onBack(() => root.navigator.handleBack());
+    // What the platform draws over the app (the preview's test ads) closes on back, as a sheet does.
+    const stopOverlays = root.platform.overlays?.onOpen((overlay) => root.navigator.openOverlay(overlay));
     return () => {
       window.removeEventListener('popstate', onPop);
       window.removeEventListener('keydown', onKey);
       stopBack?.();
+      stopOverlays?.();
     };
   }, [root]);
 

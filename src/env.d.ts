@@ -9,3 +9,11 @@ interface ImportMetaEnv {
   readonly VITE_WALLPAPER_URLS?: string;
   readonly VITE_DEMO_ADS_FAIL?: string;
 }
+
+interface Window {
+  /** The start guard of `index.html`: a start that fails shows a way out instead of a blank page. */
+  readonly launcherStart?: {
+    done(): void;
+    failed(error: unknown): void;
+  };
+}

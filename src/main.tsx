@@ -5,16 +5,22 @@ import { selectPlatform } from './platform/select_platform';
 import type { Platform } from './platform/types';
 import { openPreviewLink } from './routes/preview_links';
 import { prepareServices } from './platform/prepare_services';
+import { obtainPreferences } from './preferences/launcher_preferences';
+import { storedThemeMode } from './preferences/stored_appearance';
 import { warmUpIonicControls } from './toolkit/ionic';
 import { afterPaint, whenIdle } from './toolkit/schedule';
+import type { ThemeMode } from './toolkit/theme';
 import './style/app.css';
 
-/** Start-up: backend services (waited for), ads SDK (not waited for), the root view, then the toolkit's controls. */
+/**
+ * Start-up: backend services (waited for), ads SDK (not waited for), the stored theme, the root view, then the
+ * toolkit's controls.
+ */
 async function main(): Promise<void> {
   const platform = await selectPlatform();
-  await Promise.all([prepareServices(platform), loadStartTexts()]);
+  const [, , themeMode] = await Promise.all([prepareServices(platform), loadStartTexts(), startThemeMode(platform)]);
 
-  const root = new AppRootState(platform);
+  const root = new AppRootState(platform, undefined, themeMode);
   root.navigator.setRoot('MainSettingsPage');
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
@@ -29,6 +35,14 @@ async function main(): Promise<void> {
     whenIdle(() => void GeneratedLocalizationsDelegate.loadAllTexts());
     whenIdle(() => installOfflinePreview(platform));
   });
+}
+
+/**
+ * The stored dark-mode choice, so the first frame is drawn in it rather than turned to it a few frames later; a store
+ * that cannot be opened (logged) leaves the system's.
+ */
+function startThemeMode(platform: Platform): Promise<ThemeMode> {
+  return obtainPreferences(platform.preferences).then(storedThemeMode, () => 'system');
 }
 
 /**
@@ -70,4 +84,7 @@ function afterFirstPaint(work: () => void): void {
   observer.observe({ type: 'paint', buffered: true });
 }
 
-void main();
+main().then(
+  () => window.launcherStart?.done(),
+  (error: unknown) => window.launcherStart?.failed(error),
+);

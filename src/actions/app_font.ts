@@ -1,7 +1,10 @@
 import { Item } from '../models/item';
 
+/** Choosing it removes "appFont": the launcher keeps its own font. */
+export const systemFontName = 'System';
+
 const fontNames = [
-  'System',
+  systemFontName,
   'Open Sans',
   'Caveat',
   'Roboto',
@@ -11,6 +14,9 @@ const fontNames = [
   'Loved by the King',
   'Source Sans Pro',
 ] as const;
+
+/** The names "appFont" may hold: every font but the system's, which is never stored. */
+export const storableFontNames: readonly string[] = fontNames.filter((name) => name !== systemFontName);
 
 export class AppFont {
   static readonly instance = new AppFont();

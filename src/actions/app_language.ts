@@ -13,6 +13,14 @@ const languages = [
   ['繁體中文', 'zh-TW'],
 ] as const;
 
+/** Choosing it removes "appLanguage": the app follows the device's language. */
+export const systemDefaultLanguageName = 'System Default';
+
+/** The languages whose item text "appLanguage" may hold: all but "System Default", which is never stored. */
+export function storableLanguages(): Item[] {
+  return languages.map(([name, code]) => new Item(name, code));
+}
+
 function deviceLanguageTag(): string {
   return typeof navigator === 'undefined' ? 'en' : (navigator.languages[0] ?? navigator.language ?? 'en');
 }
@@ -24,9 +32,6 @@ export class AppLanguage {
 
   /** The interface languages, "System Default" first with the device's language code read now. */
   get supportLanguages(): Item[] {
-    return [
-      new Item('System Default', localeFromTag(this.deviceLocaleTag()).languageCode),
-      ...languages.map(([name, code]) => new Item(name, code)),
-    ];
+    return [new Item(systemDefaultLanguageName, localeFromTag(this.deviceLocaleTag()).languageCode), ...storableLanguages()];
   }
 }

@@ -1,6 +1,6 @@
 // The preference store both platforms hold in memory after one load: typed reads, writes handed to the platform in
-// call order, one log line per failure, and the changes another writer made. Each platform only loads its entries,
-// persists them and reports those changes.
+// call order, one log line per failure, and the changes another writer or a refused write made. Each platform only
+// loads its entries, persists them and reports those changes.
 import { errorMessage } from './error_message';
 import { shownText } from './log_text';
 import type { PreferenceService, PreferenceStore, PreferenceValue } from './types';
@@ -14,6 +14,11 @@ export function kindOf(value: unknown): PreferenceKind | undefined {
   if (typeof value === 'number') return Number.isSafeInteger(value) ? 'integer' : undefined;
   if (typeof value === 'string') return 'string';
   return undefined;
+}
+
+/** The kind with its article, for log lines: "an integer", "a string". */
+function aKind(kind: PreferenceKind | undefined): string {
+  return kind === 'integer' ? 'an integer' : `a ${String(kind)}`;
 }
 
 /** How a platform saves: each call issues one write (in call order) and rejects, or throws, when it is refused. */
@@ -88,7 +93,7 @@ class MemoryPreferenceStore implements FollowingPreferenceStore {
     setOrDelete(this.saved, key, known);
     if (this.values.get(key) === known) return;
     setOrDelete(this.values, key, known);
-    for (const listener of this.listeners) listener(key);
+    this.tell(key);
   }
 
   takeAll(loaded: Iterable<readonly [string, unknown]>): void {
@@ -108,21 +113,27 @@ class MemoryPreferenceStore implements FollowingPreferenceStore {
     if (value === undefined) return undefined;
     const actual = kindOf(value);
     if (actual !== kind) {
-      console.warn(`Preference "${key}" holds a ${actual}, not a ${kind}; read as absent`);
+      console.warn(`Preference "${key}" holds ${aKind(actual)}, not ${aKind(kind)}; read as absent`);
       return undefined;
     }
     return value;
   }
 
-  /** `undefined` removes the key. Memory shows the value at once, and the saved one again if the device refuses. */
+  /**
+   * `undefined` removes the key. Memory shows the value at once, and the saved one again if the device refuses; the
+   * subscribers then hear the key, so what shows the refused value goes back to the stored one.
+   */
   private write(key: string, value: PreferenceValue | undefined): Promise<void> {
     const write = {};
     this.latest.set(key, write);
     setOrDelete(this.values, key, value);
+    /** Whether this write was still the latest of its key when refused: a later one decides otherwise. */
+    let wentBack = false;
     const putBack = () => {
       if (this.latest.get(key) !== write) return;
       this.latest.delete(key);
       setOrDelete(this.values, key, this.saved.get(key));
+      wentBack = true;
     };
     let issued: Promise<void>;
     try {
@@ -138,8 +149,14 @@ class MemoryPreferenceStore implements FollowingPreferenceStore {
     }, (error: unknown) => {
       putBack();
       console.error(`Preference "${key}" could not be saved, it keeps its stored value: ${errorMessage(error)}`);
+      // Told after the caller's own task, so a page that shows the value before writing it goes back as well.
+      if (wentBack) this.tell(key);
       throw error;
     });
+  }
+
+  private tell(key: string): void {
+    for (const listener of this.listeners) listener(key);
   }
 }
 

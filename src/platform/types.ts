@@ -8,7 +8,7 @@ export type PreferenceValue = boolean | number | string;
  * The device's key-value preference store, already loaded into memory.
  * Reads are synchronous; a stored value of another type than the one asked for reads as absent.
  * Writes and removals are issued in call order; callers never await them, so the promises only report. The store
- * logs a refused one, and its reads then give the value stored before.
+ * logs a refused one, its reads then give the value stored before, and its subscribers hear the key.
  */
 export interface PreferenceStore {
   getBool(key: string): boolean | undefined;
@@ -19,7 +19,10 @@ export interface PreferenceStore {
   setInt(key: string, value: number): Promise<void>;
   setString(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
-  /** Calls `listener` with a key another writer (another tab) changed; reads already give the new value. */
+  /**
+   * Calls `listener` with a key another writer (another tab) changed, or whose write was refused and which reads
+   * the stored value again; reads already give the new value.
+   */
   subscribe(listener: (key: string) => void): () => void;
 }
 
@@ -258,6 +261,19 @@ export interface BackButtonSource {
   onBack(listener: () => void): () => void;
 }
 
+// ---- Layers over the app ----
+
+/** A layer over the app that the back control closes. */
+export interface ClosableOverlay {
+  close(): void;
+}
+
+/** The layers a platform draws over the app itself (the web preview's test ads): back closes them first. */
+export interface PlatformOverlays {
+  /** Calls `listener` with each layer as it opens; it returns what to call once that layer has closed. */
+  onOpen(listener: (overlay: ClosableOverlay) => () => void): () => void;
+}
+
 export interface Platform {
   readonly name: 'web' | 'android';
   readonly preferences: PreferenceService;
@@ -281,4 +297,6 @@ export interface Platform {
   readonly statusBar: StatusBar;
   /** Android's back button; on the web the navigator listens to the browser history itself. */
   readonly backButton: BackButtonSource | undefined;
+  /** The web preview's test ads; Android's ads are screens of their SDK, which close on back themselves. */
+  readonly overlays: PlatformOverlays | undefined;
 }

@@ -1,13 +1,12 @@
 // The settings backup file: what it holds, how a file is checked against the contract, and which store changes a
 // restore or a reset makes. No platform and no page here; the backup page runs these against the device store.
-import { AppLanguage } from '../actions/app_language';
-import { darkModeOptions } from '../models/dark_mode_choice';
 import { Item } from '../models/item';
 import type { PreferenceValue } from '../platform/types';
-import { type ItemKey, type PreferenceKey, preferenceContract, type ValueOf } from './contract';
+import { allowedText, type ItemKey, type PreferenceKey, preferenceContract, type StringKey, type ValueOf } from './contract';
 
 /** The launcher's options: every key but the reward time, which is this app's own and never backed up. */
-type LauncherKey = Exclude<PreferenceKey, 'rewardedTime'>;
+export type LauncherKey = Exclude<PreferenceKey, 'rewardedTime'>;
+type LauncherStringKey = Extract<LauncherKey, StringKey>;
 
 export const launcherKeys: readonly LauncherKey[] = (Object.keys(preferenceContract) as PreferenceKey[]).filter(
   (key): key is LauncherKey => key !== 'rewardedTime',
@@ -34,7 +33,7 @@ interface SettingsBackup {
 }
 
 /** One option as a restore writes it. */
-type RestoreEntry = { [K in LauncherKey]: { readonly key: K; readonly value: ValueOf<K> } }[LauncherKey];
+export type RestoreEntry = { [K in LauncherKey]: { readonly key: K; readonly value: ValueOf<K> } }[LauncherKey];
 
 /** Every option present in the store, with its stored type and value (item text as it is stored). */
 export function createBackup(
@@ -74,22 +73,23 @@ export interface SkippedEntry {
   readonly reason: SkipReason;
 }
 
-/** The choices whose item text may be stored; "System Default" is never stored (choosing it removes the key). */
-function storableItems(key: ItemKey): Item[] {
-  return key === 'darkMode' ? darkModeOptions() : AppLanguage.instance.supportLanguages.slice(1);
-}
-
-/** The catalogue entry the text stands for, in the form the General page writes it; undefined when none. */
-function catalogueItemText(key: ItemKey, text: string): string | undefined {
-  let item: Item;
+function itemOf(text: string): Item | undefined {
   try {
-    item = Item.fromJson(text);
+    return Item.fromJson(text);
   } catch {
     return undefined;
   }
-  return storableItems(key)
-    .find((entry) => entry.name === item.name && entry.value === item.value)
-    ?.toString();
+}
+
+/** The text as the contract allows it for the key; item text is matched by name and value, whatever its spacing. */
+function storableText(key: LauncherStringKey, text: string): string | undefined {
+  if (!isItemKey(key)) return allowedText(key, text) ? text : undefined;
+  const item = itemOf(text);
+  if (item === undefined) return undefined;
+  return preferenceContract[key].allowed.find((entry) => {
+    const choice = itemOf(entry);
+    return choice?.name === item.name && choice.value === item.value;
+  });
 }
 
 function isItemKey(key: LauncherKey): key is ItemKey {
@@ -108,15 +108,16 @@ export function checkEntry(key: string, value: unknown): RestoreEntry | SkipReas
       return value >= row.min && value <= row.max ? ({ key, value } as RestoreEntry) : 'out of range';
     case 'string': {
       if (typeof value !== 'string') return 'wrong type';
-      if (!isItemKey(key)) return { key, value } as RestoreEntry;
-      const text = catalogueItemText(key, value);
-      return text === undefined ? 'not a catalogue entry' : { key, value: text };
+      const text = storableText(key as LauncherStringKey, value);
+      return text === undefined ? 'not a catalogue entry' : ({ key, value: text } as RestoreEntry);
     }
   }
 }
 
 export type BackupReading =
   | { readonly kind: 'rejected'; readonly reason: string }
+  /** A backup with no entry a restore could write: it changes nothing, not even the options it lacks. */
+  | { readonly kind: 'empty'; readonly skipped: readonly SkippedEntry[] }
   | {
       readonly kind: 'accepted';
       readonly entries: readonly RestoreEntry[];
@@ -159,6 +160,7 @@ export function readBackup(text: string): BackupReading {
     if (typeof checked === 'string') skipped.push({ key, reason: checked });
     else entries.push(checked);
   }
+  if (entries.length === 0) return { kind: 'empty', skipped };
   const missing = launcherKeys.filter((key) => !Object.hasOwn(settings, key));
   return { kind: 'accepted', entries, skipped, missing };
 }

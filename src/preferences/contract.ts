@@ -1,7 +1,12 @@
 /**
- * Every key this app reads or writes, with its type, range and what a page shows when it is absent.
- * The launcher reads the same keys with the same types; names and types here must never change.
+ * Every key this app reads or writes, with its type, range (or the texts it may hold) and what a page shows when it
+ * is absent. The launcher reads the same keys with the same types; names and types here must never change.
  */
+import { storableFontNames } from '../actions/app_font';
+import { storableLanguages } from '../actions/app_language';
+import { darkModeOptions } from '../models/dark_mode_choice';
+import { iconStyleOptions } from '../models/icon_style_choice';
+
 type BooleanRow = { readonly type: 'boolean'; readonly absent: boolean; readonly firstFrame?: boolean };
 type IntegerRow = {
   readonly type: 'integer';
@@ -13,6 +18,8 @@ type IntegerRow = {
 type StringRow = {
   readonly type: 'string';
   readonly absent: string | undefined;
+  /** The texts the key may hold, in their stored form; any text when there is no list. */
+  readonly allowed?: readonly string[];
   readonly removable?: true;
   /** Kept for this app itself; the launcher is never shown it. */
   readonly appOnly?: true;
@@ -26,10 +33,10 @@ export const preferenceContract = {
   intensive: { type: 'integer', min: 5, max: 15, absent: 5 },
   themedIcon: { type: 'boolean', absent: true },
   autoAdaptiveIcons: { type: 'boolean', absent: true },
-  darkMode: { type: 'string', absent: 'System' },
-  appLanguage: { type: 'string', absent: 'System default', removable: true },
-  appFont: { type: 'string', absent: 'Open Sans', removable: true },
-  iconStyle: { type: 'string', absent: 'iPhone' },
+  darkMode: { type: 'string', absent: 'System', allowed: darkModeOptions().map(String) },
+  appLanguage: { type: 'string', absent: 'System default', allowed: storableLanguages().map(String), removable: true },
+  appFont: { type: 'string', absent: 'Open Sans', allowed: storableFontNames, removable: true },
+  iconStyle: { type: 'string', absent: 'iPhone', allowed: iconStyleOptions().map((option) => String(option.value)) },
   notificationAccess: { type: 'boolean', absent: false },
   // Home screen page
   scrollWallpaper: { type: 'boolean', absent: true },
@@ -65,7 +72,7 @@ type KeysOfType<T extends PreferenceRow['type']> = {
 
 export type BooleanKey = KeysOfType<'boolean'>;
 export type IntegerKey = KeysOfType<'integer'>;
-type StringKey = KeysOfType<'string'>;
+export type StringKey = KeysOfType<'string'>;
 /** The keys that hold the text form of an `Item`. */
 export type ItemKey = 'darkMode' | 'appLanguage';
 
@@ -84,4 +91,10 @@ export function absentValue<K extends BooleanKey | IntegerKey>(key: K): ValueOf<
 export function rangeOf(key: IntegerKey): { readonly min: number; readonly max: number } {
   const { min, max } = preferenceContract[key];
   return { min, max };
+}
+
+/** Whether `text` is one the string key may hold. */
+export function allowedText(key: StringKey, text: string): boolean {
+  const row: StringRow = preferenceContract[key];
+  return row.allowed === undefined || row.allowed.includes(text);
 }

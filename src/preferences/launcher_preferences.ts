@@ -1,10 +1,33 @@
 import { shownText } from '../platform/log_text';
 import type { PreferenceService, PreferenceStore } from '../platform/types';
 import { Item } from '../models/item';
-import { type ItemKey, type PreferenceKey, preferenceContract, type RemovableKey, type ValueOf } from './contract';
+import {
+  allowedText,
+  type ItemKey,
+  type PreferenceKey,
+  preferenceContract,
+  type RemovableKey,
+  type StringKey,
+  type ValueOf,
+} from './contract';
+import { tellRefusedWrite } from './refused_writes';
 
-/** The store logs each refused write itself; pages never look at the outcome. */
-const loggedByStore = (): void => undefined;
+/** A value the contract does not allow for its key: logged, never written, and no fault of the store. */
+class ContractRefusal extends RangeError {}
+
+/**
+ * Whether the store kept what a page issued. The store logs a refusal and puts the stored value back; the person is
+ * told here. A value outside the contract is a fault of the caller, logged where it was refused.
+ */
+function keptByStore(key: PreferenceKey, issued: Promise<void>): Promise<boolean> {
+  return issued.then(
+    () => true,
+    (error: unknown) => {
+      if (!(error instanceof ContractRefusal)) tellRefusedWrite(key);
+      return false;
+    },
+  );
+}
 
 /** The preference store seen through the contract: every read and write is typed by its key's row. */
 export class LauncherPreferences {
@@ -39,12 +62,20 @@ export class LauncherPreferences {
     }
   }
 
-  /** Issues the write and returns at once; a failure is logged, never reported to the user. */
+  /** Issues the write and returns at once; a refusal puts the stored value back and is told to the person. */
   write<K extends PreferenceKey>(key: K, value: ValueOf<K>): void {
-    void this.put(key, value).catch(loggedByStore);
+    void this.written(key, value);
   }
 
-  /** The write with the store's answer, for a caller that must say what was not saved; a value out of range rejects. */
+  /** The write of `write`, resolving whether the store kept it, for a page that changes only once it has. */
+  written<K extends PreferenceKey>(key: K, value: ValueOf<K>): Promise<boolean> {
+    return keptByStore(key, this.put(key, value));
+  }
+
+  /**
+   * The write with the store's answer, for a caller that must say what was not saved; a value the contract does not
+   * allow (out of range, not one of the key's choices) rejects and is not written.
+   */
   put<K extends PreferenceKey>(key: K, value: ValueOf<K>): Promise<void> {
     const row = preferenceContract[key];
     switch (row.type) {
@@ -54,12 +85,18 @@ export class LauncherPreferences {
         const number = value as number;
         if (!Number.isInteger(number) || number < row.min || number > row.max) {
           console.warn(`Preference ${key}: ${number} is outside ${row.min} to ${row.max}; not written`);
-          return Promise.reject(new RangeError(`${key}: ${number} is out of range`));
+          return Promise.reject(new ContractRefusal(`${key}: ${number} is out of range`));
         }
         return this.store.setInt(key, number);
       }
-      case 'string':
-        return this.store.setString(key, value as string);
+      case 'string': {
+        const text = value as string;
+        if (!allowedText(key as StringKey, text)) {
+          console.warn(`Preference ${key}: ${shownText(text)} is not one of its choices; not written`);
+          return Promise.reject(new ContractRefusal(`${key}: not one of its choices`));
+        }
+        return this.store.setString(key, text);
+      }
     }
   }
 
@@ -69,10 +106,18 @@ export class LauncherPreferences {
   }
 
   remove(key: RemovableKey): void {
-    void this.store.remove(key).catch(loggedByStore);
+    void this.removed(key);
   }
 
-  /** Calls `listener` with each contract key another writer (another tab) changes; returns the unsubscribe. */
+  /** The removal of `remove`, resolving whether the store kept it. */
+  removed(key: RemovableKey): Promise<boolean> {
+    return keptByStore(key, this.store.remove(key));
+  }
+
+  /**
+   * Calls `listener` with each contract key another writer (another tab) changes, or whose refused write put the
+   * stored value back; returns the unsubscribe.
+   */
   onChange(listener: (key: PreferenceKey) => void): () => void {
     return this.store.subscribe((key) => {
       if (Object.hasOwn(preferenceContract, key)) listener(key as PreferenceKey);

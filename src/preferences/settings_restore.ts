@@ -1,15 +1,19 @@
-// Runs a restore's or a reset's changes against the store and says what the app's own theme and language
-// become afterwards.
-import { type Locale, localeFromTag } from '../generated/locale';
-import { themeModeForName } from '../models/dark_mode_choice';
-import type { ThemeMode } from '../toolkit/theme';
-import type { StoreChange } from './backup';
+// Runs a restore's or a reset's changes against the store as a whole: every write first, then the removals, and
+// after any refusal every changed key back as it was, so the store never holds half of the change.
+import type { LauncherKey, RestoreEntry, StoreChange } from './backup';
 import type { LauncherPreferences } from './launcher_preferences';
 
-export interface ChangeOutcome {
-  readonly attempted: number;
-  /** Changes the store refused: not saved, whatever the memory copy says. */
-  readonly refused: number;
+/** `applied`: the store kept every change. `refused`: it refused one, and holds what it held before. */
+export type ChangeOutcome = 'applied' | 'refused';
+
+function keyOf(change: StoreChange): LauncherKey {
+  return change.kind === 'remove' ? change.key : change.entry.key;
+}
+
+/** The change that gives `key` back the value it holds now. */
+function changeBack(preferences: LauncherPreferences, key: LauncherKey): StoreChange {
+  const value = preferences.read(key);
+  return value === undefined ? { kind: 'remove', key } : { kind: 'write', entry: { key, value } as RestoreEntry };
 }
 
 function issue(preferences: LauncherPreferences, change: StoreChange): Promise<void> {
@@ -18,26 +22,39 @@ function issue(preferences: LauncherPreferences, change: StoreChange): Promise<v
   return preferences.put(change.entry.key, change.entry.value as never);
 }
 
-/** Issues every change in order, without waiting in between, then counts the store's refusals (it logs each one). */
-export async function applyChanges(preferences: LauncherPreferences, changes: readonly StoreChange[]): Promise<ChangeOutcome> {
+/** Issues the changes in order, without waiting in between; resolves with those the store kept. */
+async function keptOf(preferences: LauncherPreferences, changes: readonly StoreChange[]): Promise<StoreChange[]> {
   const answers = await Promise.allSettled(changes.map((change) => issue(preferences, change)));
-  const refused = answers.filter((answer) => answer.status === 'rejected').length;
-  if (refused > 0) console.warn(`${refused} of ${changes.length} preference changes not saved`);
-  return { attempted: changes.length, refused };
+  return changes.filter((_change, index) => answers[index]?.status === 'fulfilled');
 }
 
-/** The app's theme and language as the store now has them; no stored choice means the system's and the device's. */
-interface StoredAppearance {
-  readonly themeMode: ThemeMode;
-  /** Undefined: the device's language. */
-  readonly locale: Locale | undefined;
+/** Puts back the keys the kept changes touched: removals first, which free the room the writes need. */
+async function putBack(
+  preferences: LauncherPreferences,
+  kept: readonly StoreChange[],
+  back: ReadonlyMap<LauncherKey, StoreChange>,
+): Promise<void> {
+  const changes = kept.map((change) => back.get(keyOf(change))).filter((change) => change !== undefined);
+  const ordered = [...changes.filter((change) => change.kind === 'remove'), ...changes.filter((change) => change.kind === 'write')];
+  const restored = await keptOf(preferences, ordered);
+  if (restored.length < ordered.length) {
+    const lost = ordered.filter((change) => !restored.includes(change)).map(keyOf);
+    console.error(`Preferences not put back as they were: ${lost.join(', ')}`);
+  }
 }
 
-export function storedAppearance(preferences: LauncherPreferences): StoredAppearance {
-  const darkMode = preferences.readItem('darkMode');
-  const language = preferences.readItem('appLanguage');
-  return {
-    themeMode: themeModeForName(darkMode?.name ?? null) ?? 'system',
-    locale: typeof language?.value === 'string' ? localeFromTag(language.value) : undefined,
-  };
+/**
+ * Writes, then removes only once every write was kept, so a full store never loses what it held; a refusal puts
+ * back every key a kept change touched. The store logs each refusal itself.
+ */
+export async function applyChanges(preferences: LauncherPreferences, changes: readonly StoreChange[]): Promise<ChangeOutcome> {
+  const back = new Map(changes.map((change) => [keyOf(change), changeBack(preferences, keyOf(change))]));
+  const writes = changes.filter((change) => change.kind === 'write');
+  const removals = changes.filter((change) => change.kind === 'remove');
+  const kept = await keptOf(preferences, writes);
+  if (kept.length === writes.length) kept.push(...(await keptOf(preferences, removals)));
+  if (kept.length === changes.length) return 'applied';
+  console.warn(`${changes.length - kept.length} of ${changes.length} preference changes not made; ${kept.length} put back`);
+  await putBack(preferences, kept, back);
+  return 'refused';
 }

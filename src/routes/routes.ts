@@ -8,22 +8,28 @@ import { connectedToGlobalStore, prepared } from './page_preparation';
 export interface RouteTable {
   /** The page registered under the name once its code is in; undefined before, or for a text that slipped past the type. */
   page(name: RouteName): Page<AppContext> | undefined;
-  /** The page registered under the name, its code loaded first if need be; undefined if that code cannot be loaded. */
+  /** The page registered under the name, its code loaded first if need be; rejects if that code cannot be loaded. */
   load(name: RouteName): Promise<Page<AppContext> | undefined>;
-  /** Loads the code of every page, so a later push builds its page at once. */
+  /** Loads the code of every page, so a later push builds its page at once; a failure is only logged. */
   loadAll(): Promise<void>;
 }
+
+/** What a person is told when a tap's page cannot be loaded (offline before the code was kept); a tap tries again. */
+export const pageNotLoadedText = 'Could not load this page. Check your connection.';
+
+/** The failure of a load is logged where it happens. */
+const loggedAlready = (): void => undefined;
 
 type LaterPagesLoader = () => Promise<{ readonly laterPages: typeof LaterPages }>;
 
 /**
  * The main page is built in; the other pages come in one piece of code loaded after the first screen. A load that
- * fails is logged and tried again on the next request.
+ * fails is logged, rejects, and is tried again on the next request.
  */
 export function createRouteTable(loadLaterPages: LaterPagesLoader = () => import('./later_pages')): RouteTable {
   const main = prepared(connectedToGlobalStore(MainSettingsPage));
   let later: typeof LaterPages | undefined;
-  let loading: Promise<typeof LaterPages | undefined> | undefined;
+  let loading: Promise<typeof LaterPages> | undefined;
   const page = (name: RouteName) => {
     if (name === 'MainSettingsPage') return main;
     return later && Object.hasOwn(later, name) ? later[name] : undefined;
@@ -34,7 +40,7 @@ export function createRouteTable(loadLaterPages: LaterPagesLoader = () => import
       (error: unknown) => {
         loading = undefined;
         console.error(`The pages could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
-        return undefined;
+        throw error;
       },
     );
     return loading;
@@ -42,7 +48,7 @@ export function createRouteTable(loadLaterPages: LaterPagesLoader = () => import
   return {
     page,
     load: async (name) => page(name) ?? (await loadLater(), page(name)),
-    loadAll: async () => void (await loadLater()),
+    loadAll: () => loadLater().then(loggedAlready, loggedAlready),
   };
 }
 

@@ -1,61 +1,76 @@
 // Ionic's iOS controls as custom elements, defined one by one so only these reach the app; none of Ionic is in the
-// code the first screen loads. A failed download is not kept: the next control or overlay, or the network coming
-// back, downloads them again.
+// code the first screen loads. Each control's code comes on its own, so a failed download takes down that control
+// only, and is not kept: the next need of it, or the network coming back, downloads it again.
 import { useEffect } from 'react';
 import { onceOnline } from './network';
 import { whenIdle } from './schedule';
 
-let controls: Promise<void> | undefined;
+const controlModules = {
+  'ion-toggle': () => import('@ionic/core/components/ion-toggle.js'),
+  'ion-range': () => import('@ionic/core/components/ion-range.js'),
+  'ion-spinner': () => import('@ionic/core/components/ion-spinner.js'),
+  'ion-action-sheet': () => import('@ionic/core/components/ion-action-sheet.js'),
+  'ion-alert': () => import('@ionic/core/components/ion-alert.js'),
+} as const;
 
-function loadControls(): Promise<void> {
-  return Promise.all([
-    import('@ionic/core/components'),
-    import('@ionic/core/components/ion-toggle.js'),
-    import('@ionic/core/components/ion-range.js'),
-    import('@ionic/core/components/ion-spinner.js'),
-    import('@ionic/core/components/ion-action-sheet.js'),
-    import('@ionic/core/components/ion-alert.js'),
-  ]).then(([core, ...modules]) => {
-    // Ionic's config is read as each element is created: iOS mode is set before the first one is defined.
-    core.initialize({ mode: 'ios', animated: true });
-    for (const module of modules) module.defineCustomElement();
-  });
+export type IonicControl = keyof typeof controlModules;
+
+let core: Promise<void> | undefined;
+const controls = new Map<IonicControl, Promise<void>>();
+
+function reasonOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Ionic's config is read as each element is created: iOS mode is set before the first one is defined. */
+function ionicCore(): Promise<void> {
+  core ??= import('@ionic/core/components').then(
+    (module) => module.initialize({ mode: 'ios', animated: true }),
+    (error: unknown) => {
+      core = undefined;
+      throw error;
+    },
+  );
+  return core;
 }
 
 /**
- * Defines the switch, slider, spinner, action sheet and alert. The first screen needs none of them, so they load
- * after it has painted; overlays wait for them, and an element drawn before its definition upgrades in place.
- * A failed download is not kept: the next call, or the network coming back, downloads them again.
+ * Defines one control. The first screen needs none, so they load after it has painted; overlays wait for theirs,
+ * and an element drawn before its definition upgrades in place.
  */
-function ionicControlsReady(): Promise<void> {
-  controls ??= loadControls().catch((error: unknown) => {
-    controls = undefined;
-    console.warn(`Controls could not be loaded (${error instanceof Error ? error.message : String(error)}); trying again when next needed`);
-    // Tried again as soon as the browser is back online too, not only on the next need.
-    onceOnline(() => {
-      if (controls === undefined) void warmUpIonicControls();
-    });
-    throw error;
-  });
-  return controls;
+function controlReady(tag: IonicControl): Promise<void> {
+  let ready = controls.get(tag);
+  if (ready) return ready;
+  ready = Promise.all([ionicCore(), controlModules[tag]()]).then(
+    ([, module]) => module.defineCustomElement(),
+    (error: unknown) => {
+      controls.delete(tag);
+      console.warn(`Ionic controls could not be loaded: ${tag} (${reasonOf(error)}); trying again when next needed`);
+      // Tried again as soon as the browser is back online too, not only on the next need.
+      onceOnline(() => void ionicControlDefined(tag));
+      throw error;
+    },
+  );
+  controls.set(tag, ready);
+  return ready;
 }
 
-/** Whether the controls could be defined; a failure is already logged. */
-export function ionicControlsDefined(): Promise<boolean> {
-  return ionicControlsReady().then(
+/** Whether the control could be defined; a failure is already logged. */
+export function ionicControlDefined(tag: IonicControl): Promise<boolean> {
+  return controlReady(tag).then(
     () => true,
     () => false,
   );
 }
 
-/** For a view that draws a control: asks for the controls again if their download failed before. */
-export function useIonicControls(): void {
-  useEffect(() => void ionicControlsDefined(), []);
+/** For a view that draws a control: asks for its code again if its download failed before. */
+export function useIonicControl(tag: IonicControl): void {
+  useEffect(() => void ionicControlDefined(tag), [tag]);
 }
 
 /** The controls pages draw inline, and the overlays rows open. */
-const inlineControls = ['ion-toggle', 'ion-range', 'ion-spinner'] as const;
-const overlayControls = ['ion-action-sheet', 'ion-alert'] as const;
+const inlineControls = ['ion-toggle', 'ion-range', 'ion-spinner'] as const satisfies readonly IonicControl[];
+const overlayControls = ['ion-action-sheet', 'ion-alert'] as const satisfies readonly IonicControl[];
 type WarmedControl = (typeof inlineControls)[number] | (typeof overlayControls)[number];
 
 function nextFrame(): Promise<void> {
@@ -116,7 +131,6 @@ async function warmUp(tag: WarmedControl, host: HTMLElement): Promise<void> {
  * page or overlay with one. Done once, one control per idle period, in a hidden host outside the app.
  */
 export async function warmUpIonicControls(): Promise<void> {
-  if (!(await ionicControlsDefined())) return;
   const host = document.createElement('div');
   host.setAttribute('aria-hidden', 'true');
   host.inert = true;
@@ -125,7 +139,7 @@ export async function warmUpIonicControls(): Promise<void> {
   try {
     for (const tag of [...inlineControls, ...overlayControls]) {
       await new Promise<void>((resolve) => whenIdle(() => resolve()));
-      await warmUp(tag, host);
+      if (await ionicControlDefined(tag)) await warmUp(tag, host);
     }
   } catch (error) {
     console.warn(`Ionic warm-up stopped: ${error instanceof Error ? error.message : String(error)}`);

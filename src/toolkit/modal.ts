@@ -1,6 +1,6 @@
 // Presents Ionic's iOS action sheet and alert as overlays that the back control closes first.
 import { type Argb, cssColor } from './color';
-import { ionicControlsDefined } from './ionic';
+import { ionicControlDefined } from './ionic';
 import { focusBack, makeSiblingsInert } from './modality';
 import { prefersReducedMotion } from './motion';
 import type { Navigator } from './navigator';
@@ -73,9 +73,9 @@ async function presentOverlay(navigator: OverlayStack, container: HTMLElement, e
 }
 
 export async function presentActionSheet(navigator: OverlayStack, container: HTMLElement, options: SheetOptions): Promise<ModalResult> {
-  // Properties set on an element before its definition would hide Ionic's own. Without the controls (their
+  // Properties set on an element before its definition would hide Ionic's own. Without the sheet's code (its
   // download failed, and is tried again on the next sheet) nothing opens.
-  if (!(await ionicControlsDefined())) return 'Discard';
+  if (!(await ionicControlDefined('ion-action-sheet'))) return 'Discard';
   const sheet = document.createElement('ion-action-sheet') as HTMLIonActionSheetElement;
   if (options.header !== undefined) sheet.header = options.header;
   else sheet.htmlAttributes = { 'aria-label': options.label };
@@ -98,7 +98,7 @@ export async function presentActionSheet(navigator: OverlayStack, container: HTM
 }
 
 export async function presentAlert(navigator: OverlayStack, container: HTMLElement, options: AlertOptions): Promise<ModalResult> {
-  if (!(await ionicControlsDefined())) return 'Discard';
+  if (!(await ionicControlDefined('ion-alert'))) return 'Discard';
   const alert = document.createElement('ion-alert') as HTMLIonAlertElement;
   alert.header = options.header;
   alert.message = options.message;

@@ -103,10 +103,8 @@ export class Navigator<Name extends string = string> {
   private waitingPush: Promise<unknown> | undefined;
   /** History entries not written yet, oldest first. */
   private unwritten: HistoryData[] = [];
-  /** The depth of the entry the app started on (a reload keeps the entry of the page it was on). */
-  private readonly startDepth: number;
-  /** The depth of the entry the browser is on, as far as the app has moved it. */
-  private depth: number;
+  /** The depth of the entry the browser is on, as far as the app has moved it; 0 is the entry it started on. */
+  private depth = 0;
 
   constructor(
     private readonly generateRoute: RouteGenerator<Name>,
@@ -117,8 +115,13 @@ export class Navigator<Name extends string = string> {
     /** When a route that has slid out is taken down; taking down a page can take several frames' worth. */
     private readonly takeDownLater: (takeDown: () => void) => void = (takeDown) => takeDown(),
   ) {
-    this.startDepth = depthOf(history?.state, 0);
-    this.depth = this.startDepth;
+    // A reload keeps the entries written before it, while the app starts afresh on its root: it goes back over them
+    // to the entry it first started on, so the next back leaves as on a fresh start instead of stepping over them.
+    const stale = depthOf(history?.state, 0);
+    if (stale > 0) {
+      this.ignoredHistoryPops += 1;
+      history?.go(-stale);
+    }
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -251,7 +254,7 @@ export class Navigator<Name extends string = string> {
       this.ignoredHistoryPops -= 1;
       return;
     }
-    const target = depthOf(this.history?.state, this.startDepth);
+    const target = depthOf(this.history?.state, 0);
     if (target > this.depth) {
       this.ignoredHistoryPops += 1;
       this.history?.go(this.depth - target);

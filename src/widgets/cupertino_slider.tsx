@@ -1,5 +1,5 @@
 import { type KeyboardEvent, type RefObject, useLayoutEffect, useRef } from 'react';
-import { useIonicControls } from '../toolkit/ionic';
+import { useIonicControl } from '../toolkit/ionic';
 
 interface CupertinoSliderProps {
   readonly label: string;
@@ -42,19 +42,35 @@ export function keyedPosition(key: string, thumb: number, min: number, max: numb
   return target === undefined ? undefined : Math.min(max, Math.max(min, target));
 }
 
-/** Ionic takes the slider's value text off its host and drops it: it is set on the knob, its slider, instead. */
+/**
+ * Ionic takes the slider's value text off its host and drops it: it is set on the knob, its slider, instead. The
+ * knob exists only once Ionic has drawn the range, which can be after this effect (the element's code may still be
+ * coming), so an undrawn range is watched until its knob appears; Ionic's redraws keep an attribute it does not own.
+ */
 function useValueText(range: RefObject<HTMLIonRangeElement | null>, valueText: string): void {
   useLayoutEffect(() => {
     const element = range.current;
     if (!element) return undefined;
-    let current = true;
-    const apply = () => {
-      if (current) element.shadowRoot?.querySelector('[role="slider"]')?.setAttribute('aria-valuetext', valueText);
+    const applied = () => {
+      const knob = element.shadowRoot?.querySelector('[role="slider"]');
+      if (knob && knob.getAttribute('aria-valuetext') !== valueText) knob.setAttribute('aria-valuetext', valueText);
+      return knob !== null && knob !== undefined;
     };
-    apply();
-    void customElements.whenDefined('ion-range').then(() => element.componentOnReady()).then(apply);
+    if (applied()) return undefined;
+    let current = true;
+    const observer = new MutationObserver(() => {
+      if (applied()) observer.disconnect();
+    });
+    const watch = () => {
+      if (!current || applied() || !element.shadowRoot) return;
+      observer.observe(element.shadowRoot, { childList: true, subtree: true });
+    };
+    // The shadow root comes with the element's definition.
+    if (element.shadowRoot) watch();
+    else void customElements.whenDefined('ion-range').then(watch);
     return () => {
       current = false;
+      observer.disconnect();
     };
   }, [range, valueText]);
 }
@@ -64,7 +80,7 @@ function useValueText(range: RefObject<HTMLIonRangeElement | null>, valueText: s
  * as a release.
  */
 export function CupertinoSlider({ label, min, max, value, valueText, onChange, onRelease }: CupertinoSliderProps) {
-  useIonicControls();
+  useIonicControl('ion-range');
   const range = useRef<HTMLIonRangeElement>(null);
   const thumb = Math.min(max, Math.max(min, value));
   // React may set the new value before it swaps the listeners, and Ionic reports that at once: listeners read these,

@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixture';
 import { contrastRatio, paintedColors } from './contrast';
 import { collectConsole, openApp, openFromMain, row, tapRow, topPage } from './helpers';
 import { pictureOf } from './pixels';

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture';
 import { axeViolations } from './axe';
 import { collectConsole, openApp, tapRow, topPage } from './helpers';
 import { openRoute, routes } from './routes';

@@ -1,23 +1,11 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture';
 import { collectConsole, goBack, openApp, openFromMain, row, tapRow, topPage } from './helpers';
 
 const consentForm = (page: Page) => page.getByTestId('demo-consent-form');
 const interstitial = (page: Page) => page.getByTestId('demo-interstitial');
 const nonPersonalised = /Non-personalised/;
 const privacyRow = 'Ad privacy choices';
-
-/**
- * Page errors and unhandled rejections of the run; none is provoked here. Opening the General page throws
- * "componentOnReady is not a function" from Ionic's controls already before this flow existed; it is left to the
- * fix of that fault and not counted here.
- */
-function collectPageErrors(page: Page): Error[] {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => {
-    if (!error.message.includes('componentOnReady is not a function')) errors.push(error);
-  });
-  return errors;
-}
 
 async function answer(page: Page, choice: 'Consent' | 'Do not consent' | 'Close without choosing'): Promise<void> {
   await expect(consentForm(page)).toBeVisible();
@@ -43,7 +31,6 @@ test.describe('ad consent where it is required', () => {
   });
 
   test('the form comes before any ad; consent gives personalised ads and the privacy row', async ({ page }) => {
-    const errors = collectPageErrors(page);
     const lines = collectConsole(page);
     await expect(consentForm(page)).toBeVisible();
     expect(loaded(lines)).toBe(false);
@@ -53,7 +40,6 @@ test.describe('ad consent where it is required', () => {
     expect(await interstitialOverDock(page)).not.toMatch(nonPersonalised);
     const general = await openFromMain(page, 'General', 'GeneralSettingsPage');
     await expect(row(general, privacyRow)).toBeVisible();
-    expect(errors).toEqual([]);
   });
 
   test('"Do not consent" gives non-personalised ads', async ({ page }) => {
@@ -64,7 +50,6 @@ test.describe('ad consent where it is required', () => {
   });
 
   test('a form left unanswered allows no ads; the row reopens it, and the answer is kept for the next start', async ({ page }) => {
-    const errors = collectPageErrors(page);
     const lines = collectConsole(page);
     await answer(page, 'Close without choosing');
     await expect
@@ -85,11 +70,9 @@ test.describe('ad consent where it is required', () => {
     await expect.poll(() => loaded(lines)).toBe(true);
     await expect(consentForm(page)).toHaveCount(0);
     expect(await interstitialOverDock(page)).toMatch(nonPersonalised);
-    expect(errors).toEqual([]);
   });
 
   test('the privacy row changes the answer for the ads loaded after it', async ({ page }) => {
-    const errors = collectPageErrors(page);
     const lines = collectConsole(page);
     await answer(page, 'Consent');
     await expect.poll(() => loaded(lines)).toBe(true);
@@ -103,7 +86,6 @@ test.describe('ad consent where it is required', () => {
 
     expect(await interstitialOverDock(page)).not.toMatch(nonPersonalised);
     expect(await interstitialOverDock(page)).toMatch(nonPersonalised);
-    expect(errors).toEqual([]);
   });
 
   test('the form keeps the keyboard until it is answered', async ({ page }) => {

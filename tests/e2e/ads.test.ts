@@ -1,18 +1,21 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture';
 import { collectConsole, goBack, openApp, openFromMain, tapRow, topPage } from './helpers';
 
 const interstitial = (page: Page) => page.getByTestId('demo-interstitial');
 const rewarded = (page: Page) => page.getByTestId('demo-rewarded');
 
-async function waitForAds(lines: string[]): Promise<void> {
+/** Opens the app with the demo ads loading after `query`'s delay, and waits until they are in; the console's lines. */
+async function openWithAds(page: Page, query: string): Promise<string[]> {
+  const lines = collectConsole(page);
+  await openApp(page, { query });
   await expect.poll(() => lines.some((line) => line.endsWith(' loaded.'))).toBe(true);
+  return lines;
 }
 
 test.describe('interstitial ad', () => {
   test('shows over the Dock page and, once closed, the page is open beneath it', async ({ page }) => {
-    const lines = collectConsole(page);
-    await openApp(page, { query: '?adsDelay=300' });
-    await waitForAds(lines);
+    const lines = await openWithAds(page, '?adsDelay=300');
     await tapRow(topPage(page, 'MainSettingsPage'), 'Dock');
     await expect(interstitial(page)).toBeVisible();
     await expect(page.locator('.route-layer[data-route="DockSettingsPage"]')).toHaveCount(1);
@@ -23,10 +26,25 @@ test.describe('interstitial ad', () => {
     expect(lines.filter((line) => line.endsWith(' onAdDismissedFullScreenContent.'))).toHaveLength(1);
   });
 
+  test("the browser's back closes the ad as Escape does, and the page it covered stays open", async ({ page }) => {
+    const lines = await openWithAds(page, '?adsDelay=300');
+    await tapRow(topPage(page, 'MainSettingsPage'), 'Dock');
+    await expect(interstitial(page)).toBeVisible();
+    const dock = topPage(page, 'DockSettingsPage');
+    await expect(dock).toHaveAttribute('data-phase', 'shown');
+
+    await page.goBack();
+
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(dock).toHaveAttribute('data-phase', 'shown');
+    expect(lines.filter((line) => line.endsWith(' onAdDismissedFullScreenContent.'))).toHaveLength(1);
+    await page.goBack();
+    await expect(dock).toHaveCount(0);
+    await expect(topPage(page, 'MainSettingsPage')).toHaveCount(1);
+  });
+
   test('a tap before the replacement has loaded opens the page without an ad', async ({ page }) => {
-    const lines = collectConsole(page);
-    await openApp(page, { query: '?adsDelay=1500' });
-    await waitForAds(lines);
+    await openWithAds(page, '?adsDelay=1500');
     await tapRow(topPage(page, 'MainSettingsPage'), 'Dock');
     await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
     await goBack(topPage(page, 'DockSettingsPage'));
@@ -35,9 +53,7 @@ test.describe('interstitial ad', () => {
   });
 
   test('the system shortcuts never show an ad', async ({ page }) => {
-    const lines = collectConsole(page);
-    await openApp(page, { query: '?adsDelay=0' });
-    await waitForAds(lines);
+    await openWithAds(page, '?adsDelay=0');
     for (const title of ['Wifi', 'Bluetooth', 'Mobile network', 'Air Plan Mode', 'Wifi']) {
       await tapRow(topPage(page, 'MainSettingsPage'), title);
     }
@@ -59,9 +75,7 @@ test.describe('interstitial ad', () => {
 
 test.describe('rewarded ad', () => {
   test('watched to the reward: records the time, hides the tip panel, and no interstitial shows afterwards', async ({ page }) => {
-    const lines = collectConsole(page);
-    await openApp(page, { query: '?adsDelay=0' });
-    await waitForAds(lines);
+    const lines = await openWithAds(page, '?adsDelay=0');
     const main = topPage(page, 'MainSettingsPage');
     await main.locator('.tip-panel').getByText('View this to be free from Ads for an hour').click();
     await expect(rewarded(page)).toBeVisible();
@@ -76,9 +90,7 @@ test.describe('rewarded ad', () => {
   });
 
   test('closed early: nothing recorded, ads stay on, and a second tap shows nothing', async ({ page }) => {
-    const lines = collectConsole(page);
-    await openApp(page, { query: '?adsDelay=0' });
-    await waitForAds(lines);
+    await openWithAds(page, '?adsDelay=0');
     const tip = topPage(page, 'MainSettingsPage').locator('.tip-panel').getByText('View this to be free from Ads for an hour');
     await tip.click();
     await rewarded(page).getByRole('button', { name: 'Close ad' }).click();
@@ -87,6 +99,36 @@ test.describe('rewarded ad', () => {
     await expect(rewarded(page)).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('pref:rewardedTime'))).toBeNull();
     await expect(topPage(page, 'MainSettingsPage').locator('.tip-panel')).toBeVisible();
+  });
+
+  test("a double tap on the tip panel's close closes it and shows no ad", async ({ page }) => {
+    const lines = await openWithAds(page, '?adsDelay=0');
+    const panel = topPage(page, 'MainSettingsPage').locator('.tip-panel');
+    const close = await panel.locator('button[aria-label="Close"]').boundingBox();
+    if (!close) throw new Error('The close button is not on screen');
+
+    for (const gap of [0, 40]) {
+      await page.waitForTimeout(gap);
+      await page.mouse.click(close.x + close.width / 2, close.y + close.height / 2);
+    }
+
+    await expect(panel).toBeHidden();
+    await expect(rewarded(page)).toHaveCount(0);
+    expect(lines.some((line) => line.endsWith(' onAdShowedFullScreenContent.'))).toBe(false);
+  });
+
+  test("the browser's back closes the ad and stays in the preview", async ({ page }) => {
+    const lines = await openWithAds(page, '?adsDelay=0');
+    const start = page.url();
+    await topPage(page, 'MainSettingsPage').locator('.tip-panel').getByText('View this to be free from Ads for an hour').click();
+    await expect(rewarded(page)).toBeVisible();
+
+    await page.goBack();
+
+    await expect(rewarded(page)).toHaveCount(0);
+    expect(page.url()).toBe(start);
+    await expect(topPage(page, 'MainSettingsPage').locator('.app-bar-title')).toBeVisible();
+    expect(lines.filter((line) => line.endsWith(' onAdDismissedFullScreenContent.'))).toHaveLength(1);
   });
 
   test('a reward stored minutes ago keeps ads off at start and closes the tip panel', async ({ page }) => {

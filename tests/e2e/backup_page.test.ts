@@ -1,6 +1,19 @@
 import { readFile } from 'node:fs/promises';
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { goBack, openApp, openFromMain, type StoredValue, storedPreferences, tapRow, topPage, valueOf } from './helpers';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixture';
+import {
+  goBack,
+  openApp,
+  openFromMain,
+  recordToasts,
+  refusePreferenceWrites,
+  shownToasts,
+  type StoredValue,
+  storedPreferences,
+  tapRow,
+  topPage,
+  valueOf,
+} from './helpers';
 
 const route = 'BackupSettingsPage';
 
@@ -19,25 +32,6 @@ const stored = {
   folderColumns: 5,
   rewardedTime: '2020-01-02 03:04:05.000',
 } satisfies Record<string, StoredValue>;
-
-/** Every toast text shown since the page loaded, in order (a toast is on screen for a second only). */
-async function recordToasts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const shown: string[] = [];
-    (window as unknown as { shownToasts: string[] }).shownToasts = shown;
-    new MutationObserver((records) => {
-      for (const record of records) {
-        for (const node of record.addedNodes) {
-          if (node instanceof HTMLElement && node.classList.contains('toast')) shown.push(node.textContent ?? '');
-        }
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
-
-function shownToasts(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { shownToasts: string[] }).shownToasts);
-}
 
 async function openBackupPage(page: Page, preferences: Record<string, StoredValue>): Promise<{ general: Locator; backup: Locator }> {
   await recordToasts(page);
@@ -149,12 +143,29 @@ test.describe('Backup & Reset page', () => {
     });
   }
 
+  test('a backup whose entries are all bad changes nothing, and says it holds no settings', async ({ page }) => {
+    const { backup } = await openBackupPage(page, stored);
+    const before = await storedPreferences(page);
+
+    await restoreFrom(page, backup, {
+      name: 'edited.json',
+      text: backupText({ iconStyle: 'evil', appFont: '', darkMode: 'x'.repeat(200_000), intensive: 99 }),
+    });
+
+    await expect(alert(page)).toContainText('Nothing to restore');
+    await expect(alert(page)).toContainText('This backup holds no settings. Nothing was changed.');
+    await press(page, 'Ok');
+    expect(await storedPreferences(page)).toEqual(before);
+    expect(await shownToasts(page)).toEqual([]);
+  });
+
   test('a backup with bad entries restores the good ones only', async ({ page }) => {
     const { backup } = await openBackupPage(page, stored);
     const text = backupText({
       vibration: true,
       intensive: 99,
       iconStyle: 'circle',
+      appFont: 'evil',
       darkMode: '{"name": "Dim","value": "Dim"}',
       showFeed: 'no',
       wallpaperBlur: 3,
@@ -162,7 +173,7 @@ test.describe('Backup & Reset page', () => {
     });
 
     await restoreFrom(page, backup, { name: 'edited.json', text });
-    await expect(alert(page)).toContainText('2 settings will be restored. 5 entries are skipped');
+    await expect(alert(page)).toContainText('2 settings will be restored. 6 entries are skipped');
     await press(page, 'Restore');
     await expect.poll(() => shownToasts(page)).toEqual(['Settings restored']);
 
@@ -172,31 +183,27 @@ test.describe('Backup & Reset page', () => {
         vibration: true,
         iconStyle: 'circle',
         intensive: stored.intensive,
+        appFont: stored.appFont,
         darkMode: stored.darkMode,
         rewardedTime: stored.rewardedTime,
       }),
     );
   });
 
-  test('a store that refuses writes: the toast counts them, and the General page shows what is stored', async ({ page }) => {
+  test('a store that refuses a write keeps every setting it held, removals too, and says nothing was restored', async ({ page }) => {
     const { general, backup } = await openBackupPage(page, stored);
-    await page.evaluate(() => {
-      const setItem = Storage.prototype.setItem;
-      Storage.prototype.setItem = function (name: string, text: string) {
-        if (name === 'pref:vibration' || name === 'pref:iconSize') throw new DOMException('Storage is full', 'QuotaExceededError');
-        setItem.call(this, name, text);
-      };
-    });
+    const before = await storedPreferences(page);
+    await refusePreferenceWrites(page, ['iconSize']);
 
     await restoreFrom(page, backup, { name: 'backup.json', text: backupText({ vibration: true, iconSize: 100, rows: 5 }) });
     await press(page, 'Restore');
 
-    await expect.poll(() => shownToasts(page)).toEqual(['Settings restored, 2 not saved']);
-    expect(await storedPreferences(page)).toEqual(
-      prefEntries({ vibration: stored.vibration, iconSize: stored.iconSize, rows: 5, rewardedTime: stored.rewardedTime }),
-    );
+    await expect.poll(() => shownToasts(page)).toEqual(['Settings not restored: storage is full']);
+    expect(await storedPreferences(page)).toEqual(before);
+    await expect(page.locator('#app-frame')).toHaveAttribute('data-theme', 'dark');
     await goBack(backup);
     await expect(valueOf(general, 'Vibrate on long click')).toHaveText('Off');
+    await expect(valueOf(general, 'Font')).toHaveText('Caveat');
   });
 
   test('a picker left open does not lock the page: the next tap opens a new one', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 import { collectConsole, openApp, openFromMain, topPage } from './helpers';
 
 test.describe("the browser's history buttons", () => {
@@ -21,5 +21,22 @@ test.describe("the browser's history buttons", () => {
     await page.goBack();
     await expect(general).toHaveCount(0);
     await expect(page.locator('.route-layer')).toHaveCount(1);
+  });
+
+  test('after a reload with a sheet open, the first back leaves the preview, as on a fresh start', async ({ page }) => {
+    const lines = collectConsole(page);
+    await openApp(page);
+    const general = await openFromMain(page, 'General', 'GeneralSettingsPage');
+    await general.locator('.setting-cell[data-title="Dark Mode"]').click();
+    await expect(page.locator('ion-action-sheet')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => history.length)).toBe(4);
+
+    await page.reload();
+    await expect(topPage(page, 'MainSettingsPage').locator('.app-bar-title')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => history.state as unknown)).toBeNull();
+    await page.goBack();
+
+    expect(page.url()).toBe('about:blank');
+    expect(lines).not.toContain('A phone would close the app');
   });
 });

@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixture';
 import { dragSlider, openApp, openFromMain, row, valueOf } from './helpers';
 
 /** Every preference write of the page, in order, from the call on: key and stored text. */

@@ -1,8 +1,11 @@
-import { expect, type Page, test } from '@playwright/test';
-import { collectConsole, flipSwitch, openApp, openFromMain, topPage, valueOf } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture';
+import { collectConsole, flipSwitch, goBack, openApp, openFromMain, topPage, valueOf } from './helpers';
 
 /** The switch's code: its first download fails as on a network that drops a second after the page loaded. */
 const toggleChunk = /\/assets\/ion-toggle-[^/]+\.js$/;
+/** The code of every page but the main one. */
+const laterPagesChunk = /\/assets\/later_pages-[^/]+\.js$/;
 
 /** Starts the app with the controls' first download failing; resolves once the app has logged the failure. */
 async function openWithFailedControls(page: Page): Promise<void> {
@@ -45,5 +48,37 @@ test.describe('controls whose download failed', () => {
     await context.setOffline(false);
 
     await expect.poll(() => controlsDefined(page)).toBe(true);
+  });
+});
+
+test.describe('code that cannot be downloaded', () => {
+  test("a page whose code fails says so, and the next tap opens it", async ({ page }) => {
+    let offline = true;
+    await page.route(laterPagesChunk, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+    const lines = collectConsole(page);
+    await openApp(page, { query: '?adsFail' });
+    await expect.poll(() => lines.some((line) => line.startsWith('The pages could not be loaded'))).toBe(true);
+
+    await topPage(page, 'MainSettingsPage').locator('.setting-cell[data-title="General"]').click();
+
+    await expect(page.locator('.toast')).toHaveText('Could not load this page. Check your connection.');
+    await expect(page.locator('.route-layer')).toHaveCount(1);
+    offline = false;
+    const general = await openFromMain(page, 'General', 'GeneralSettingsPage');
+    await expect(valueOf(general, 'Home Screen Rotation')).toHaveText('Off');
+  });
+
+  test("one control's code failing for good takes down no other control", async ({ page }) => {
+    await page.route(toggleChunk, (route) => route.abort('internetdisconnected'));
+    await openApp(page, { query: '?adsFail' });
+
+    const homeScreen = await openFromMain(page, 'Home Screen', 'HomeScreenSettingsPage');
+    await expect(homeScreen.locator('.setting-cell[data-title="Icon Size"] ion-range [role="slider"]')).toHaveAttribute('aria-valuetext', '110%');
+    await goBack(homeScreen);
+    const general = await openFromMain(page, 'General', 'GeneralSettingsPage');
+    await general.locator('.setting-cell[data-title="Dark Mode"]').click();
+
+    await expect(page.locator('ion-action-sheet').getByRole('radio', { name: 'Dark', exact: true })).toBeVisible();
+    expect(await page.evaluate(() => customElements.get('ion-toggle'))).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 import { openApp, openFromMain, storedPreferences, storedValue, valueOf } from './helpers';
 
 test.describe('Dock page', () => {

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture';
 import { openApp, topPage } from './helpers';
 
 /** The preview's `#gallery` link opens the gallery with the wallpaper catalogue: no control of the app opens it. */

@@ -1,11 +1,14 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixture';
 import {
+  choose,
   dragSlider,
   flipSwitch,
   goBack,
   openApp,
   openFromMain,
   row,
+  sheetButton,
   storedPreferences,
   storedValue,
   tapRow,
@@ -22,17 +25,6 @@ function openGeneral(page: Page): Promise<Locator> {
 /** Waits until loading has published the stored values (rotation turns to its fallback or stored value). */
 async function loaded(general: Locator, rotation: 'On' | 'Off' = 'Off'): Promise<void> {
   await expect(valueOf(general, 'Home Screen Rotation')).toHaveText(rotation);
-}
-
-function sheetButton(page: Page, name: string): Locator {
-  return page.locator('ion-action-sheet button').filter({ hasText: new RegExp(`^\\s*${name}\\s*$`) });
-}
-
-/** Opens a sheet from its row, presses the option and waits until the sheet is gone. */
-async function choose(page: Page, general: Locator, rowTitle: string, optionName: string): Promise<void> {
-  await tapRow(general, rowTitle);
-  await sheetButton(page, optionName).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
 async function answerNotificationDialog(page: Page, general: Locator, button: 'Ok' | 'Cancel'): Promise<void> {

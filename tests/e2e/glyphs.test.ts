@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture';
 import { ban, brushOutline, resize, squareOutline, swapHorizontal, swapVertical } from 'ionicons/icons';
 import { flipSwitch, openApp, openFromMain, row, topPage } from './helpers';
 import { glyphSquare, pictureOf, total, whiteCoverage } from './pixels';

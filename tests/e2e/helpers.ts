@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixture';
 
 export type StoredValue = boolean | number | string;
 
@@ -18,6 +19,8 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<vo
   const entries: Record<string, string> = { ...options.rawStorage };
   for (const [key, value] of Object.entries(options.preferences ?? {})) entries[`pref:${key}`] = JSON.stringify(value);
   await page.addInitScript((initial: Record<string, string>) => {
+    // A page without an origin of its own (about:blank, after a back out of the app) has no storage to seed.
+    if (location.origin === 'null') return;
     if (sessionStorage.getItem('e2e-seeded')) return;
     sessionStorage.setItem('e2e-seeded', '1');
     localStorage.clear();
@@ -124,4 +127,48 @@ export function collectConsole(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   return lines;
+}
+
+export function sheetButton(page: Page, name: string): Locator {
+  return page.locator('ion-action-sheet button').filter({ hasText: new RegExp(`^\\s*${name}\\s*$`) });
+}
+
+/** Opens a sheet from its row, presses the option and waits until the sheet is gone. */
+export async function choose(page: Page, scope: Locator, rowTitle: string, optionName: string): Promise<void> {
+  await tapRow(scope, rowTitle);
+  await sheetButton(page, optionName).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+}
+
+/** Keeps every toast text shown from the page's start, in order (a toast is on screen for a second only). */
+export async function recordToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    (window as unknown as { shownToasts: string[] }).shownToasts = shown;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (node instanceof HTMLElement && node.classList.contains('toast')) shown.push(node.textContent ?? '');
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+export function shownToasts(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { shownToasts: string[] }).shownToasts);
+}
+
+/** From now on the browser refuses to store the given preference keys (all of them by default), as a full store does. */
+export async function refusePreferenceWrites(page: Page, keys?: readonly string[]): Promise<void> {
+  await page.evaluate((refused) => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (name: string, text: string) {
+      const key = name.startsWith('pref:') ? name.slice('pref:'.length) : undefined;
+      if (key !== undefined && (refused === undefined || refused.includes(key))) {
+        throw new DOMException('Storage is full', 'QuotaExceededError');
+      }
+      setItem.call(this, name, text);
+    };
+  }, keys);
 }

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 import { openApp, openFromMain, row, valueOf } from './helpers';
 
 const longName = 'Extraordinarily Long Font Family Name That Another Writer Stored Here';

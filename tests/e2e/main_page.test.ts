@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 import { collectConsole, goBack, openApp, openFromMain, row, tapRow, topPage, valueOf } from './helpers';
 
 const groups = [
@@ -223,6 +223,38 @@ test.describe('stored dark mode', () => {
     await expect.poll(() => cardColour(page)).toBe('rgb(255, 255, 255)');
     await context.close();
   });
+
+  for (const { device, stored, theme } of [
+    { device: 'light', stored: 'Dark', theme: 'dark' },
+    { device: 'dark', stored: 'Light', theme: 'light' },
+  ] as const) {
+    test(`a stored ${stored} choice on a ${device} device is the theme of the very first frame`, async ({ browser }) => {
+      const context = await browser.newContext({ colorScheme: device });
+      const page = await context.newPage();
+      // Every theme the frame and the page around it are drawn in, from the frame's first appearance.
+      await page.addInitScript(() => {
+        const seen: string[] = [];
+        (window as unknown as { themesSeen: string[] }).themesSeen = seen;
+        const note = () => {
+          const frame = document.getElementById('app-frame');
+          if (!frame) return;
+          const shown = `${frame.dataset.theme} ${document.documentElement.style.colorScheme}`;
+          if (seen.at(-1) !== shown) seen.push(shown);
+        };
+        new MutationObserver(note).observe(document, { subtree: true, childList: true, attributes: true });
+        const everyFrame = () => {
+          note();
+          requestAnimationFrame(everyFrame);
+        };
+        requestAnimationFrame(everyFrame);
+      });
+      await openApp(page, { preferences: { darkMode: `{"name": "${stored}","value": "${stored}"}` } });
+      await page.waitForTimeout(300);
+
+      expect(await page.evaluate(() => (window as unknown as { themesSeen: string[] }).themesSeen)).toEqual([`${theme} ${theme}`]);
+      await context.close();
+    });
+  }
 
   test('a stored value that is not item text is skipped and the page still works', async ({ page }) => {
     const lines = collectConsole(page);

@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixture';
 import { serve } from '../../bench/serve.mjs';
 import { flipSwitch, goBack, openApp, openFromMain, valueOf } from './helpers';
 

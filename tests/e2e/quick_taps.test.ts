@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 import { openApp, openFromMain, row, topPage } from './helpers';
 
 test.describe('taps that arrive together', () => {

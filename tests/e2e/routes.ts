@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixture';
 import type { RouteName } from '../../src/models/route_names';
 import { type OpenOptions, openApp, tapRow, topPage } from './helpers';
 

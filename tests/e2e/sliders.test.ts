@@ -1,7 +1,9 @@
-import { expect, test } from '@playwright/test';
-import { dragSlider, goBack, openApp, openFromMain, type StoredValue, storedPreferences, storedValue, valueOf } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture';
+import { dragSlider, goBack, openApp, openFromMain, row, type StoredValue, storedPreferences, storedValue, valueOf } from './helpers';
 
 const screens = {
+  General: 'GeneralSettingsPage',
   Dock: 'DockSettingsPage',
   Folders: 'FolderSettingsPage',
   'Home Screen': 'HomeScreenSettingsPage',
@@ -25,6 +27,7 @@ interface SliderCase {
 
 // The mouse lands on whole pixels, a little short of a fractional target: positions aim just below the next integer.
 const sliders: readonly SliderCase[] = [
+  { screen: 'General', title: 'Intensive', key: 'intensive', min: 5, max: 15, via: 9.5, release: 12.5, nearMax: 14.99 },
   { screen: 'Dock', title: 'Dock Icons', key: 'dockRows', min: 3, max: 7, via: 3.5, release: 5.5, nearMax: 6.99 },
   { screen: 'Dock', title: 'Opacity', key: 'backgroundOpacity', min: 0, max: 100, suffix: '%', via: 55.5, release: 30.4, nearMax: 99.6 },
   { screen: 'Folders', title: 'Opacity', key: 'folderOpacity', min: 0, max: 100, suffix: '%', via: 81.9, release: 22.9, nearMax: 99.6 },
@@ -72,6 +75,39 @@ test.describe('Launcher sliders', () => {
       await goBack(layer);
       layer = await open();
       await expect(valueOf(layer, title)).toHaveText(`${min}${suffix}`);
+    });
+  }
+});
+
+/** Records, at every frame, each page slider whose knob is drawn without its value text. */
+async function watchKnobsEveryFrame(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const bare: string[] = [];
+    (window as unknown as { knobsWithoutText: string[] }).knobsWithoutText = bare;
+    const check = () => {
+      for (const range of document.querySelectorAll('.route-layer ion-range')) {
+        const knob = range.shadowRoot?.querySelector('[role="slider"]');
+        if (knob && !knob.hasAttribute('aria-valuetext')) bare.push(range.getAttribute('aria-label') ?? '');
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+}
+
+test.describe('Launcher sliders at rest', () => {
+  for (const screen of Object.keys(screens) as (keyof typeof screens)[]) {
+    const rows = sliders.filter((slider) => slider.screen === screen);
+    test(`${screen}: each slider says its value with its unit from the first frame its knob is drawn`, async ({ page }) => {
+      await watchKnobsEveryFrame(page);
+      await openApp(page, { preferences: Object.assign({}, ...rows.map((slider) => slider.stored ?? {})), query: '?adsFail' });
+      const layer = await openFromMain(page, screen, screens[screen]);
+
+      for (const { title } of rows) {
+        const knob = row(layer, title).locator('ion-range [role="slider"]');
+        await expect(knob).toHaveAttribute('aria-valuetext', (await valueOf(layer, title).textContent()) ?? '');
+      }
+      expect(await page.evaluate(() => (window as unknown as { knobsWithoutText: string[] }).knobsWithoutText)).toEqual([]);
     });
   }
 });

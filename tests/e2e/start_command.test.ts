@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import { createServer, type Server } from 'node:net';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 
 /** Takes the port for the test, if nobody else has it already; either way it is taken while the test runs. */
 async function occupy(port: number): Promise<Server | undefined> {

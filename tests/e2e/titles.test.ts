@@ -1,4 +1,5 @@
-import { type Browser, expect, type Locator, type Page, test } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
+import { expect, test } from './fixture';
 import { openApp, row } from './helpers';
 import { openRouteFromMain, routes, screenOf } from './routes';
 

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture';
 import { flipSwitch, openApp, openFromMain, storedValue, valueOf } from './helpers';
 
 /** Two tabs of one browser: they share localStorage. Ads never load, so nothing covers the rows. */

@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixture';
 import { collectConsole, goBack, openApp, openFromMain, topPage } from './helpers';
 
 /** A tile's name: its place, then what the picture shows. */
@@ -290,6 +291,27 @@ test.describe('Wallpaper page', () => {
       expect(await lastWallpaper(page)).toMatchObject({ filePath: painted, location: code });
     });
   }
+
+  test('a run whose record the browser refuses logs the failure and does not say it was set', async ({ page }) => {
+    const lines = collectConsole(page);
+    const layer = await openWallpapers(page);
+    const shown = await openPreview(page, layer, 3);
+    await page.evaluate(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (name: string, text: string) {
+        if (name === 'wallpaper:last') throw new DOMException('Storage is full', 'QuotaExceededError');
+        setItem.call(this, name, text);
+      };
+    });
+
+    await chooseTarget(page, shown, 'Home screen');
+
+    await expect
+      .poll(() => lines.find((line) => line.startsWith('Set wallpaper: the setter failed')))
+      .toMatch(/location 1\): the record of the wallpaper could not be kept: Storage is full$/);
+    await expect(page.locator('.toast')).toHaveCount(0);
+    expect(await lastWallpaper(page)).toBeNull();
+  });
 
   test('with the network cut after the image was shown, it is still set from the cache, also after a reload', async ({ page }) => {
     let layer = await openWallpapers(page);

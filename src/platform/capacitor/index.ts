@@ -62,5 +62,6 @@ export function createCapacitorPlatform(): Platform {
     exit: createAppExit(App),
     statusBar: createStatusBar(SystemBars),
     backButton: createBackButtonSource(App),
+    overlays: undefined,
   };
 }

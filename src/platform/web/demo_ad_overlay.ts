@@ -2,6 +2,7 @@
 import { focusBack, makeSiblingsInert } from '../../toolkit/modality';
 import { appFrame } from './app_frame';
 import { element } from './demo_dom';
+import type { OverlayRegistry } from './overlays';
 
 export type DemoAdKind = 'interstitial' | 'rewarded';
 
@@ -79,40 +80,50 @@ function buildOverlay(kind: DemoAdKind, status: string | undefined, nonPersonali
   return { root, statusLine, closeButton };
 }
 
-export const domAdOverlay: DemoAdOverlay = {
-  showOverlay(kind, { status, nonPersonalised, onCloseRequest }) {
-    const { root, statusLine, closeButton } = buildOverlay(kind, status, nonPersonalised);
-    const focusBefore = document.activeElement;
+/** The overlay over the app frame; `overlays` hears of each ad as it opens, so the back control closes it first. */
+export function createDomAdOverlay(overlays: Pick<OverlayRegistry, 'opened'> | undefined): DemoAdOverlay {
+  return { showOverlay: (kind, options) => showDomOverlay(kind, options, overlays) };
+}
 
-    // Window capture sees the key before Ionic's document listeners, so Escape closes the ad and not a modal under it;
-    // Tab stays on the close button, the only control of a modal ad.
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' && event.key !== 'Tab') return;
-      event.preventDefault();
-      event.stopPropagation();
-      if (event.key === 'Escape') onCloseRequest();
-      else closeButton.focus();
-    };
-    closeButton.addEventListener('click', onCloseRequest);
-    window.addEventListener('keydown', onKey, true);
-    appFrame().append(root);
-    // Modal: what is beside the ad in the frame is out of reach and of the accessibility tree while it is up.
-    const restoreBehind = makeSiblingsInert(root);
-    closeButton.focus();
+function showDomOverlay(
+  kind: DemoAdKind,
+  { status, nonPersonalised, onCloseRequest }: DemoOverlayOptions,
+  overlays: Pick<OverlayRegistry, 'opened'> | undefined,
+): DemoOverlayHandle {
+  const { root, statusLine, closeButton } = buildOverlay(kind, status, nonPersonalised);
+  const focusBefore = document.activeElement;
 
-    let open = true;
-    return {
-      update(text) {
-        statusLine.textContent = text;
-      },
-      close() {
-        if (!open) return;
-        open = false;
-        window.removeEventListener('keydown', onKey, true);
-        restoreBehind();
-        root.remove();
-        focusBack(focusBefore);
-      },
-    };
-  },
-};
+  // Window capture sees the key before Ionic's document listeners, so Escape closes the ad and not a modal under it;
+  // Tab stays on the close button, the only control of a modal ad.
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' && event.key !== 'Tab') return;
+    event.preventDefault();
+    event.stopPropagation();
+    if (event.key === 'Escape') onCloseRequest();
+    else closeButton.focus();
+  };
+  closeButton.addEventListener('click', onCloseRequest);
+  window.addEventListener('keydown', onKey, true);
+  appFrame().append(root);
+  // Modal: what is beside the ad in the frame is out of reach and of the accessibility tree while it is up.
+  const restoreBehind = makeSiblingsInert(root);
+  closeButton.focus();
+  // Back asks to close it, as its close button and Escape do.
+  const closed = overlays?.opened({ close: onCloseRequest });
+
+  let open = true;
+  return {
+    update(text) {
+      statusLine.textContent = text;
+    },
+    close() {
+      if (!open) return;
+      open = false;
+      window.removeEventListener('keydown', onKey, true);
+      restoreBehind();
+      root.remove();
+      closed?.();
+      focusBack(focusBefore);
+    },
+  };
+}

@@ -10,7 +10,8 @@ import type {
   RewardedAd,
   RewardItem,
 } from '../types';
-import { domAdOverlay, type DemoAdOverlay, type DemoOverlayHandle } from './demo_ad_overlay';
+import { createDomAdOverlay, type DemoAdOverlay, type DemoOverlayHandle } from './demo_ad_overlay';
+import type { OverlayRegistry } from './overlays';
 
 type CancelScheduled = () => void;
 /** Like `setTimeout`, returning the way to cancel; injected so tests drive time themselves. */
@@ -22,7 +23,10 @@ export interface DemoAdsOptions {
   readonly loadDelayMs?: number;
   /** Whole seconds a rewarded ad must stay up before it grants the reward. */
   readonly rewardWatchSeconds?: number;
+  /** Draws the ads; by default over the app frame, told to `overlays`. */
   readonly overlay?: DemoAdOverlay;
+  /** Hears of each ad drawn over the app frame, so the back control closes it. */
+  readonly overlays?: OverlayRegistry;
   readonly schedule?: Scheduler;
 }
 
@@ -261,7 +265,7 @@ class DemoAdsSdk implements AdsSdk {
     this.fail = options.fail ?? false;
     this.loadDelayMs = checkedOption('load delay (ms)', options.loadDelayMs, defaultLoadDelayMs, (n) => Number.isFinite(n) && n >= 0);
     this.stage = {
-      overlay: options.overlay ?? domAdOverlay,
+      overlay: options.overlay ?? createDomAdOverlay(options.overlays),
       schedule: options.schedule ?? timerScheduler,
       rewardWatchSeconds: checkedOption(
         'reward watch time (s)',

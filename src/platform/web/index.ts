@@ -7,6 +7,7 @@ import { createWallpaperHistory } from '../wallpaper_history';
 import { createDemoConsentForms } from './demo_consent';
 import { createWebFilePicker, createWebFileSaver } from './files';
 import { createWebImageCache } from './image_cache';
+import { createOverlayRegistry } from './overlays';
 import { createWebPreferenceService } from './preferences';
 import { createWebAppExit, createWebAppVersion, createWebBackendServices, createWebStatusBar, createWebSystemSettings } from './shell_services';
 import { createWebStoreListing, createWebStoreVersionChecker } from './store';
@@ -21,10 +22,15 @@ function demoAdsDelay(query: URLSearchParams): { loadDelayMs?: number } {
 
 export function createWebPlatform(search: string = location.search): Platform {
   const toast = createWebToast();
+  const overlays = createOverlayRegistry();
   const query = new URLSearchParams(search);
   const adConsent = createAdConsent(createDemoConsentForms(search));
   const demoAds = deferredAdsSdk('web', async () =>
-    (await import('./demo_ads')).createDemoAdsSdk({ fail: buildSettings.demoAdsFail || query.has('adsFail'), ...demoAdsDelay(query) }),
+    (await import('./demo_ads')).createDemoAdsSdk({
+      fail: buildSettings.demoAdsFail || query.has('adsFail'),
+      ...demoAdsDelay(query),
+      overlays,
+    }),
   );
   return {
     name: 'web',
@@ -46,5 +52,6 @@ export function createWebPlatform(search: string = location.search): Platform {
     exit: createWebAppExit(toast),
     statusBar: createWebStatusBar(),
     backButton: undefined,
+    overlays,
   };
 }

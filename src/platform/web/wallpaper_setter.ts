@@ -1,4 +1,5 @@
-// Web preview wallpaper setter: a browser cannot change the phone's wallpaper, so this records what the phone would do.
+// Web preview wallpaper setter: a browser cannot change the phone's wallpaper, so this records what the phone would do;
+// a record that cannot be kept is a wallpaper not set.
 import { errorMessage } from '../error_message';
 import type { WallpaperLocation, WallpaperSetter } from '../types';
 
@@ -26,7 +27,8 @@ export function createWebWallpaperSetter(storage?: Pick<Storage, 'setItem'>): Wa
         // localStorage is looked up here, not at construction: reading it throws where storage is blocked.
         (storage ?? localStorage).setItem(lastWallpaperKey, JSON.stringify(record));
       } catch (error) {
-        console.warn(`Wallpaper: could not store the last wallpaper: ${errorMessage(error)}`);
+        // The record is all the preview sets: without it, nothing was set.
+        throw new Error(`the record of the wallpaper could not be kept: ${errorMessage(error)}`, { cause: error });
       }
       console.info(`Wallpaper set (location ${location}): ${filePath}`);
     },

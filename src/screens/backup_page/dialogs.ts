@@ -24,10 +24,18 @@ export function confirmReset(context: AppContext): Promise<boolean> {
   return confirm(context, 'Reset all settings?', 'Every launcher option goes back to its default.', 'Reset', 'destructive');
 }
 
-export async function showNotABackup(context: AppContext, reason: string): Promise<void> {
+async function showNothingChanged(context: AppContext, header: string, reason: string): Promise<void> {
   await presentAlert(context.navigator, context.overlayContainer, {
-    header: 'Not a settings backup',
+    header,
     message: `${reason} Nothing was changed.`,
     buttons: [{ text: 'Ok', style: 'default' }],
   });
+}
+
+export function showNotABackup(context: AppContext, reason: string): Promise<void> {
+  return showNothingChanged(context, 'Not a settings backup', reason);
+}
+
+export function showNothingToRestore(context: AppContext): Promise<void> {
+  return showNothingChanged(context, 'Nothing to restore', 'This backup holds no settings.');
 }

@@ -14,9 +14,10 @@ import {
   type StoreChange,
 } from '../../preferences/backup';
 import { type LauncherPreferences, obtainPreferences } from '../../preferences/launcher_preferences';
-import { applyChanges, storedAppearance } from '../../preferences/settings_restore';
+import { applyChanges } from '../../preferences/settings_restore';
+import { storedAppearance } from '../../preferences/stored_appearance';
 import { BackupAction, BackupActionCreator, type BackupActionType } from './action';
-import { confirmReset, confirmRestore, showNotABackup } from './dialogs';
+import { confirmReset, confirmRestore, showNotABackup, showNothingToRestore } from './dialogs';
 import type { BackupState, BackupTask } from './state';
 import {
   backupNotSavedText,
@@ -104,6 +105,7 @@ async function pickBackup(context: AppContext): Promise<BackupReading | undefine
       const reading = readBackup(picked.text);
       if (reading.kind === 'rejected') console.warn(`${picked.name} is not a settings backup: ${reading.reason}`);
       else for (const { key, reason } of reading.skipped) console.warn(`Backup entry "${key}" skipped: ${reason}`);
+      if (reading.kind === 'empty') console.warn(`${picked.name} holds no settings; nothing restored`);
       return reading;
     }
   }
@@ -120,6 +122,10 @@ async function _restoreTap(_action: unknown, ctx: Context): Promise<void> {
   await runTask(ctx, 'restoring', restoreTexts.failed, async () => {
     if (reading.kind === 'rejected') {
       await showNotABackup(ctx.context, reading.reason);
+      return;
+    }
+    if (reading.kind === 'empty') {
+      await showNothingToRestore(ctx.context);
       return;
     }
     if (!(await confirmRestore(ctx.context, restoreMessage(reading)))) return;

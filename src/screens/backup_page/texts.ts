@@ -31,16 +31,24 @@ export function restoreMessage(reading: Extract<BackupReading, { kind: 'accepted
 export interface OutcomeTexts {
   /** Every change saved. */
   readonly done: string;
-  /** No change saved. */
+  /** The store refused a change, and holds what it held before. */
+  readonly refused: string;
+  /** The task broke off (the store could not be opened, say). */
   readonly failed: string;
 }
 
-export const restoreTexts: OutcomeTexts = { done: 'Settings restored', failed: 'Settings not restored' };
-export const resetTexts: OutcomeTexts = { done: 'Settings reset', failed: 'Settings not reset' };
+export const restoreTexts: OutcomeTexts = {
+  done: 'Settings restored',
+  refused: 'Settings not restored: storage is full',
+  failed: 'Settings not restored',
+};
+export const resetTexts: OutcomeTexts = {
+  done: 'Settings reset',
+  refused: 'Settings not reset: storage is full',
+  failed: 'Settings not reset',
+};
 
-/** Says how many changes the store refused; nothing refused is called saved. */
+/** A restore or reset is saved whole or not at all. */
 export function outcomeText(texts: OutcomeTexts, outcome: ChangeOutcome): string {
-  if (outcome.refused === 0) return texts.done;
-  if (outcome.refused === outcome.attempted) return texts.failed;
-  return `${texts.done}, ${outcome.refused} not saved`;
+  return outcome === 'applied' ? texts.done : texts.refused;
 }

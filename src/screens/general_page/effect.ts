@@ -1,5 +1,7 @@
+import { systemFontName } from '../../actions/app_font';
+import { systemDefaultLanguageName } from '../../actions/app_language';
 import { reopenPrivacyOptions } from '../../ads_consent';
-import type { AppContext } from '../../app_context';
+import { App, type AppContext } from '../../app_context';
 import type { EffectContext, EffectMap } from '../../framework';
 import { type Locale, localeFromTag } from '../../generated/locale';
 import { GlobalActionCreator } from '../../globalbasestate/action';
@@ -7,39 +9,47 @@ import { GlobalStore } from '../../globalbasestate/store';
 import type { Item } from '../../models/item';
 import { absentValue } from '../../preferences/contract';
 import { type LauncherPreferences, obtainPreferences } from '../../preferences/launcher_preferences';
+import { storedThemeMode } from '../../preferences/stored_appearance';
 import { loadOptions } from '../launcher_page/effects';
 import { pushNamedOnce } from '../navigator_push';
 import { GeneralAction, GeneralActionCreator, type GeneralActionType, generalOptions, type GeneralState } from './option_table';
-import { systemDefaultLanguageName, systemFontName } from './options';
 
 type Context = EffectContext<GeneralState, GeneralActionType, AppContext>;
 type ItemField = 'darkMode' | 'appLanguage' | 'appFont' | 'iconStyle';
 
+/** What became of a sheet choice. */
+type ChoiceOutcome = 'unchanged' | 'taken' | 'refused';
+
 /**
- * A sheet choice: nothing when its name is the current one; otherwise the store first, then the state.
- * Resolves true when the choice was taken; a store that cannot be obtained rejects before anything changed.
+ * A sheet choice: nothing when its name is the current one; otherwise the store first, then the state once the
+ * store has kept it. A refused write changes nothing; a store that cannot be obtained rejects before anything did.
  */
 async function takeChoice(
   ctx: Context,
   field: ItemField,
   item: Item,
-  store: (preferences: LauncherPreferences) => void,
+  store: (preferences: LauncherPreferences) => Promise<boolean>,
   set: (item: Item) => GeneralActionType,
-): Promise<boolean> {
-  if (item.name === ctx.state[field]?.name) return false;
-  store(await obtainPreferences(ctx.context.platform.preferences));
+): Promise<ChoiceOutcome> {
+  if (item.name === ctx.state[field]?.name) return 'unchanged';
+  const preferences = await obtainPreferences(ctx.context.platform.preferences);
+  if (!(await store(preferences))) return 'refused';
   void ctx.dispatch(set(item));
-  return true;
+  return 'taken';
 }
 
 async function _darkModeTap({ payload: item }: { payload: Item }, ctx: Context): Promise<void> {
-  await takeChoice(
+  const outcome = await takeChoice(
     ctx,
     'darkMode',
     item,
-    (preferences) => preferences.write('darkMode', item.toString()),
+    (preferences) => preferences.written('darkMode', item.toString()),
     GeneralActionCreator.setDarkMode,
   );
+  // The sheet changed the theme before the store answered: a refused choice takes it back to the stored one.
+  if (outcome === 'refused') {
+    App.of(ctx.context).changeTheme(storedThemeMode(await obtainPreferences(ctx.context.platform.preferences)));
+  }
 }
 
 function localeOf(item: Item): Locale | undefined {
@@ -47,17 +57,17 @@ function localeOf(item: Item): Locale | undefined {
 }
 
 async function _languageTap({ payload: item }: { payload: Item }, ctx: Context): Promise<void> {
-  const taken = await takeChoice(
+  const outcome = await takeChoice(
     ctx,
     'appLanguage',
     item,
     (preferences) =>
       item.name === systemDefaultLanguageName
-        ? preferences.remove('appLanguage')
-        : preferences.write('appLanguage', item.toString()),
+        ? preferences.removed('appLanguage')
+        : preferences.written('appLanguage', item.toString()),
     GeneralActionCreator.setLanguage,
   );
-  if (taken) GlobalStore.store.dispatch(GlobalActionCreator.changeLocale(localeOf(item)));
+  if (outcome === 'taken') GlobalStore.store.dispatch(GlobalActionCreator.changeLocale(localeOf(item)));
 }
 
 async function _fontTap({ payload: item }: { payload: Item }, ctx: Context): Promise<void> {
@@ -68,8 +78,8 @@ async function _fontTap({ payload: item }: { payload: Item }, ctx: Context): Pro
     // A font without a name stands for no choice, like "System".
     (preferences) =>
       item.name === systemFontName || item.name === null
-        ? preferences.remove('appFont')
-        : preferences.write('appFont', item.name),
+        ? preferences.removed('appFont')
+        : preferences.written('appFont', item.name),
     GeneralActionCreator.setFont,
   );
 }
@@ -79,7 +89,7 @@ async function _iconStyleTap({ payload: item }: { payload: Item }, ctx: Context)
     ctx,
     'iconStyle',
     item,
-    (preferences) => preferences.write('iconStyle', String(item.value)),
+    (preferences) => preferences.written('iconStyle', String(item.value)),
     GeneralActionCreator.setIconStyle,
   );
 }

@@ -4,11 +4,12 @@ import type { Argb } from '../../toolkit/color';
 import { iosGlyph, materialGlyph } from '../../toolkit/glyph';
 import { rotationLockClosed, rotationLockOpen } from '../../toolkit/glyphs';
 import { none } from '../../framework';
+import { iconStyleForStored } from '../../models/icon_style_choice';
 import { Item } from '../../models/item';
 import type { LauncherPreferences } from '../../preferences/launcher_preferences';
 import { optionState } from '../launcher_page/option_state';
 import { type ActionTypeOf, type KeyOfTable, optionTable } from '../launcher_page/option_table';
-import { iconStyleForStored } from './options';
+
 
 /** The tile colours of the page's rows. */
 export const tileColors = {

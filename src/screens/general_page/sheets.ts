@@ -4,10 +4,10 @@ import { App, type AppContext } from '../../app_context';
 import type { Dispatch } from '../../framework';
 import { I18n } from '../../generated/i18n';
 import { darkModeOptions, themeModeForName } from '../../models/dark_mode_choice';
+import { iconStyleOptions } from '../../models/icon_style_choice';
 import type { CupertinoDialog } from '../../widgets/cupertino_dialog';
 import type { CupertinoOptionList } from '../../widgets/cupertino_option_list';
 import { type FilledGeneralState, GeneralActionCreator, type GeneralActionType } from './option_table';
-import { iconStyleOptions } from './options';
 
 type GeneralDispatch = Dispatch<GeneralActionType>;
 

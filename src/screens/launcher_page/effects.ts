@@ -19,7 +19,7 @@ export function copyStoredValues(
 
 /**
  * A switch: negate the field (absent counts as false), publish it, then write it to the store.
- * The state changes first, so a store failure leaves the new value on screen.
+ * The state changes first; a refused write puts the stored value back, and the page, following the store, shows it.
  */
 function switchTap(key: BooleanKey, update: string) {
   return (_action: unknown, ctx: TableContext): Promise<void> => {

@@ -1,20 +1,22 @@
 import { _loadRewardedAd, insideAdFreeWindow, showRewardedAd } from '../../ads_helper';
 import { App, type AppContext } from '../../app_context';
 import { type EffectContext, type EffectMap, Lifecycle } from '../../framework';
-import { themeModeForName } from '../../models/dark_mode_choice';
 import { type LauncherPreferences, obtainPreferences } from '../../preferences/launcher_preferences';
+import { storedThemeMode } from '../../preferences/stored_appearance';
 import { _navigatorPush } from '../navigator_push';
 import { AccountAction, AccountActionCreator, type AccountActionType } from './action';
 import type { AccountState } from './state';
 
 type Context = EffectContext<AccountState, AccountActionType, AppContext>;
 
-/** Applies a stored "Dark" or "Light" choice; a value that is not item text is logged and skipped. */
+/**
+ * Applies the stored choice; a value that is not item text is logged and counts as none. The start drew the first
+ * frame in it already, so this changes the theme only when it differs.
+ */
 function applyStoredDarkMode(preferences: LauncherPreferences, context: AppContext): void {
-  const item = preferences.readItem('darkMode');
-  if (!item) return;
-  const mode = themeModeForName(item.name);
-  if (mode === 'dark' || mode === 'light') App.of(context).changeTheme(mode);
+  const mode = storedThemeMode(preferences);
+  const root = App.of(context);
+  if (mode !== root.themeMode) root.changeTheme(mode);
 }
 
 async function _onInit(_action: unknown, ctx: Context): Promise<void> {

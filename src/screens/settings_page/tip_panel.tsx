@@ -110,6 +110,10 @@ export const _TipPanel = function TipPanel({ show, onClose }: TipPanelProps) {
       ref={box}
       className="tip-panel"
       data-state={phase}
+      onClickCapture={(event) => {
+        // A tap on the closing panel (the second of a double tap on its close, say) does nothing: it is going.
+        if (stopRun.current) event.stopPropagation();
+      }}
       style={{
         display: phase === 'closed' ? 'none' : 'block',
         height: fullHeight,

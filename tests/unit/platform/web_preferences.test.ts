@@ -58,6 +58,17 @@ describe('web preference store', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('someKey'));
   });
 
+  it.each([
+    { text: 'true', read: 'getInt', line: 'Preference "someKey" holds a boolean, not an integer; read as absent' },
+    { text: '7', read: 'getString', line: 'Preference "someKey" holds an integer, not a string; read as absent' },
+    { text: '"7"', read: 'getBool', line: 'Preference "someKey" holds a string, not a boolean; read as absent' },
+  ] as const)('says what $text holds when read through $read', async ({ text, read, line }) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = await storeOver(new MemoryStorage({ 'pref:someKey': text }));
+    store[read]('someKey');
+    expect(warn).toHaveBeenCalledWith(line);
+  });
+
   it('keeps working when the browser refuses a write', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = await storeOver(new MemoryStorage({}, 1));
@@ -80,6 +91,20 @@ describe('web preference store', () => {
     expect(preferences.read('rows')).toBe(before);
     expect(error).toHaveBeenCalledTimes(1);
     expect(error.mock.calls[0]?.[0]).toContain('rows');
+  });
+
+  it('a refused write is heard by the subscribers once the caller has gone on, reads giving the stored value', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = await storeOver(new FullStorage({ 'pref:showFeed': 'true' }));
+    const heard: string[] = [];
+    store.subscribe((key) => heard.push(key));
+
+    const refused = store.setBool('showFeed', false).catch(() => undefined);
+
+    expect(store.getBool('showFeed')).toBe(true);
+    expect(heard).toEqual([]);
+    await refused;
+    expect(heard).toEqual(['showFeed']);
   });
 
   it('rejects when storage cannot be opened, and tries again on the next call', async () => {

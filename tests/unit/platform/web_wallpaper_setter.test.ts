@@ -69,13 +69,14 @@ describe('web wallpaper setter', () => {
     expect(console.info).not.toHaveBeenCalled();
   });
 
-  it('still sets when storing fails, with a warning', async () => {
+  it('sets nothing when its record cannot be kept, and says why', async () => {
     const setter = createWebWallpaperSetter(failingStorage);
 
-    await expect(setter.setWallpaper('/cache/a.jpg', 2)).resolves.toBeUndefined();
+    await expect(setter.setWallpaper('/cache/a.jpg', 2)).rejects.toThrow(
+      'the record of the wallpaper could not be kept: The quota has been exceeded.',
+    );
 
-    expect(console.warn).toHaveBeenCalledTimes(1);
-    expect(console.info).toHaveBeenCalledWith('Wallpaper set (location 2): /cache/a.jpg');
+    expect(console.info).not.toHaveBeenCalled();
   });
 
   it("writes to the page's localStorage when given no storage", async () => {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { AppFont } from '../../../src/actions/app_font';
 import { AppLanguage } from '../../../src/actions/app_language';
 import { darkModeOptions } from '../../../src/models/dark_mode_choice';
+import { iconStyleOptions } from '../../../src/models/icon_style_choice';
 import type { PreferenceValue } from '../../../src/platform/types';
 import {
   backupFileName,
@@ -28,7 +30,7 @@ function backupWith(settings: unknown, fields: Record<string, unknown> = {}): st
 
 function accepted(text: string): Accepted {
   const reading = readBackup(text);
-  if (reading.kind !== 'accepted') throw new Error(`rejected: ${reading.reason}`);
+  if (reading.kind !== 'accepted') throw new Error(`not accepted: ${JSON.stringify(reading)}`);
   return reading;
 }
 
@@ -52,9 +54,18 @@ describe('checkEntry', () => {
     { key: 'rows', value: 4.5, expected: 'wrong type' },
     { key: 'rows', value: '4', expected: 'wrong type' },
     { key: 'dockRows', value: true, expected: 'wrong type' },
-    // plain strings
+    // plain strings, each from its catalogue
     { key: 'appFont', value: 'Caveat', expected: { key: 'appFont', value: 'Caveat' } },
+    { key: 'appFont', value: 'Lovers Quarrel', expected: { key: 'appFont', value: 'Lovers Quarrel' } },
+    { key: 'appFont', value: '', expected: 'not a catalogue entry' },
+    { key: 'appFont', value: 'evil', expected: 'not a catalogue entry' },
+    { key: 'appFont', value: 'caveat', expected: 'not a catalogue entry' },
+    // never stored: choosing it removes the key
+    { key: 'appFont', value: 'System', expected: 'not a catalogue entry' },
     { key: 'iconStyle', value: 'squircle', expected: { key: 'iconStyle', value: 'squircle' } },
+    { key: 'iconStyle', value: 'Samsung', expected: 'not a catalogue entry' },
+    { key: 'iconStyle', value: '', expected: 'not a catalogue entry' },
+    { key: 'iconStyle', value: 'evil', expected: 'not a catalogue entry' },
     { key: 'iconStyle', value: 3, expected: 'wrong type' },
     // item text: kept in the form the General page writes
     { key: 'darkMode', value: '{"name": "Dark","value": "Dark"}', expected: { key: 'darkMode', value: '{"name": "Dark","value": "Dark"}' } },
@@ -81,6 +92,10 @@ describe('checkEntry', () => {
       expect(checkEntry(key, value)).toEqual(expected);
     },
   );
+
+  it('takes no font name of 200,000 characters', () => {
+    expect(checkEntry('appFont', 'x'.repeat(200_000))).toBe('not a catalogue entry');
+  });
 });
 
 describe('readBackup', () => {
@@ -102,6 +117,22 @@ describe('readBackup', () => {
     { name: 'a newer version', text: backupWith({ vibration: true }, { version: 2 }), reason: newerVersionReason(2) },
   ])('rejects $name', ({ text, reason }) => {
     expect(readBackup(text)).toEqual({ kind: 'rejected', reason });
+  });
+
+  it.each([
+    { name: 'no entries', settings: {}, skipped: [] },
+    {
+      name: 'only bad entries',
+      settings: { iconStyle: 'evil', appFont: '', intensive: 99, rewardedTime: '2025-01-02 03:04:05.000' },
+      skipped: [
+        { key: 'iconStyle', reason: 'not a catalogue entry' },
+        { key: 'appFont', reason: 'not a catalogue entry' },
+        { key: 'intensive', reason: 'out of range' },
+        { key: 'rewardedTime', reason: 'unknown key' },
+      ],
+    },
+  ])('finds a backup with $name empty: it removes nothing either', ({ settings, skipped }) => {
+    expect(readBackup(backupWith(settings))).toEqual({ kind: 'empty', skipped });
   });
 
   it('keeps the good entries, names the bad ones, and lists the options the backup lacks', () => {
@@ -212,15 +243,19 @@ describe('store changes', () => {
     expect(removed).not.toContain('rewardedTime');
   });
 
-  it('accepts the item text the General page writes for every storable choice', () => {
+  it('accepts what the General page writes for every storable choice of its sheets', () => {
     const choices = [
       ...darkModeOptions().map((item) => ({ key: 'darkMode', text: item.toString() })),
       ...AppLanguage.instance.supportLanguages
         .filter((item) => item.name !== 'System Default')
         .map((item) => ({ key: 'appLanguage', text: item.toString() })),
+      ...AppFont.instance.supportFonts
+        .filter((item) => item.name !== 'System')
+        .map((item) => ({ key: 'appFont', text: String(item.name) })),
+      ...iconStyleOptions().map((item) => ({ key: 'iconStyle', text: String(item.value) })),
     ];
 
-    expect(choices).toHaveLength(12);
+    expect(choices).toHaveLength(3 + 9 + 8 + 6);
     for (const { key, text } of choices) expect(checkEntry(key, text)).toEqual({ key, value: text });
   });
 });

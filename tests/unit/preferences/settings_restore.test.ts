@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import type { Locale } from '../../../src/generated/locale';
 import type { PreferenceValue } from '../../../src/platform/types';
 import { resetChanges, type StoreChange } from '../../../src/preferences/backup';
 import { obtainPreferences } from '../../../src/preferences/launcher_preferences';
-import { applyChanges, storedAppearance } from '../../../src/preferences/settings_restore';
-import type { ThemeMode } from '../../../src/toolkit/theme';
-import { FakePreferences } from '../support/fake_preferences';
+import { applyChanges } from '../../../src/preferences/settings_restore';
+import { FakePreferences, type PreferenceOperation } from '../support/fake_preferences';
 
 /** A store that refuses the writes and removals of some keys, as a full or locked store would. */
 class RefusingPreferences extends FakePreferences {
@@ -42,18 +40,19 @@ afterEach(() => {
 
 describe('applyChanges', () => {
   const changes: StoreChange[] = [
+    { kind: 'remove', key: 'rows' },
     { kind: 'write', entry: { key: 'vibration', value: false } },
     { kind: 'write', entry: { key: 'intensive', value: 9 } },
     { kind: 'write', entry: { key: 'appFont', value: 'Acme' } },
-    { kind: 'remove', key: 'rows' },
   ];
+  const before = { rows: 6, vibration: true, rewardedTime: '2025-01-02 03:04:05.000' };
 
-  it('issues every change in order and reports none refused', async () => {
-    const store = new FakePreferences({ rows: 6 });
+  it('writes first, then removes, and reports every change applied', async () => {
+    const store = new FakePreferences(before);
 
     const outcome = await applyChanges(await obtainPreferences(store), changes);
 
-    expect(outcome).toEqual({ attempted: 4, refused: 0 });
+    expect(outcome).toBe('applied');
     expect(store.operations).toEqual([
       { op: 'setBool', key: 'vibration', value: false },
       { op: 'setInt', key: 'intensive', value: 9 },
@@ -62,39 +61,70 @@ describe('applyChanges', () => {
     ]);
   });
 
-  it('counts and logs each refused change and still makes the others', async () => {
-    const store = new RefusingPreferences({ rows: 6 }, new Set(['intensive', 'rows']));
+  it.each([
+    {
+      case: 'a refused write removes nothing and puts the kept writes back',
+      refused: ['intensive'],
+      operations: [
+        { op: 'setBool', key: 'vibration', value: false },
+        { op: 'setString', key: 'appFont', value: 'Acme' },
+        { op: 'remove', key: 'appFont' },
+        { op: 'setBool', key: 'vibration', value: true },
+      ],
+    },
+    {
+      case: 'a refused removal puts back the writes and the kept removals',
+      refused: ['rows'],
+      stored: { columns: 4 },
+      extra: [{ kind: 'remove', key: 'columns' }],
+      operations: [
+        { op: 'setBool', key: 'vibration', value: false },
+        { op: 'setInt', key: 'intensive', value: 9 },
+        { op: 'setString', key: 'appFont', value: 'Acme' },
+        { op: 'remove', key: 'columns' },
+        { op: 'remove', key: 'intensive' },
+        { op: 'remove', key: 'appFont' },
+        { op: 'setBool', key: 'vibration', value: true },
+        { op: 'setInt', key: 'columns', value: 4 },
+      ],
+    },
+  ] satisfies {
+    case: string;
+    refused: string[];
+    stored?: Record<string, PreferenceValue>;
+    extra?: StoreChange[];
+    operations: PreferenceOperation[];
+  }[])('$case: the store holds what it held before', async ({ refused, stored = {}, extra = [], operations }) => {
+    const store = new RefusingPreferences({ ...before, ...stored }, new Set(refused));
 
-    const outcome = await applyChanges(await obtainPreferences(store), changes);
+    const outcome = await applyChanges(await obtainPreferences(store), [...changes, ...extra]);
 
-    expect(outcome).toEqual({ attempted: 4, refused: 2 });
-    expect(Object.fromEntries(store.values)).toEqual({ vibration: false, appFont: 'Acme', rows: 6 });
-    expect(warn).toHaveBeenCalledWith('2 of 4 preference changes not saved');
+    expect(outcome).toBe('refused');
+    expect(store.operations).toEqual(operations);
+    expect(Object.fromEntries(store.values)).toEqual({ ...before, ...stored });
   });
 
-  it('counts a store that refuses everything', async () => {
+  it('a store that refuses everything changes nothing', async () => {
     const store = new FakePreferences({ vibration: true }, { failWrites: true });
 
-    expect(await applyChanges(await obtainPreferences(store), resetChanges())).toEqual({ attempted: 29, refused: 29 });
+    expect(await applyChanges(await obtainPreferences(store), resetChanges())).toBe('refused');
+    expect(Object.fromEntries(store.values)).toEqual({ vibration: true });
   });
-});
 
-describe('storedAppearance', () => {
-  it.each([
-    { stored: {}, themeMode: 'system', locale: undefined },
-    { stored: { darkMode: '{"name": "Dark","value": "Dark"}' }, themeMode: 'dark', locale: undefined },
-    { stored: { darkMode: '{"name": "Light","value": "Light"}' }, themeMode: 'light', locale: undefined },
-    { stored: { darkMode: '{"name": "System","value": "System"}' }, themeMode: 'system', locale: undefined },
-    { stored: { darkMode: 'not item text' }, themeMode: 'system', locale: undefined },
-    { stored: { appLanguage: '{"name": "Deutsch","value": "de"}' }, themeMode: 'system', locale: { languageCode: 'de' } },
-    { stored: { appLanguage: '{"name": "繁體中文","value": "zh-TW"}' }, themeMode: 'system', locale: { languageCode: 'zh', countryCode: 'TW' } },
-    { stored: { appLanguage: '{"name": "Nothing","value": null}' }, themeMode: 'system', locale: undefined },
-  ] satisfies { stored: Record<string, PreferenceValue>; themeMode: ThemeMode; locale: Locale | undefined }[])(
-    '$stored: $themeMode theme, locale $locale',
-    async ({ stored, themeMode, locale }) => {
-      const preferences = await obtainPreferences(new FakePreferences(stored as Record<string, PreferenceValue>));
+  it('logs the keys it could not put back', async () => {
+    const refused = new Set(['intensive']);
+    const store = new RefusingPreferences(before, refused);
+    const setInt = store.setInt.bind(store);
+    // The store fills up further while the restore runs: the kept font cannot be taken out again.
+    store.setInt = (key, value) => {
+      refused.add('appFont');
+      return setInt(key, value);
+    };
 
-      expect(storedAppearance(preferences)).toEqual({ themeMode, locale });
-    },
-  );
+    expect(await applyChanges(await obtainPreferences(store), changes)).toBe('refused');
+
+    expect(warn).toHaveBeenCalledWith('2 of 4 preference changes not made; 2 put back');
+    expect(console.error).toHaveBeenCalledWith('Preferences not put back as they were: appFont');
+    expect(store.values.get('vibration')).toBe(true);
+  });
 });

@@ -5,10 +5,11 @@ import { GlobalStore } from '../../../src/globalbasestate/store';
 import type { FileSharer, PickedFile, PreferenceValue } from '../../../src/platform/types';
 import { launcherKeys, readBackup } from '../../../src/preferences/backup';
 import { BackupAction, type BackupActionType, backupFixedAction } from '../../../src/screens/backup_page/action';
-import { confirmReset, confirmRestore, showNotABackup } from '../../../src/screens/backup_page/dialogs';
+import { confirmReset, confirmRestore, showNotABackup, showNothingToRestore } from '../../../src/screens/backup_page/dialogs';
 import { BackupSettingsPage } from '../../../src/screens/backup_page/page';
 import type { BackupState } from '../../../src/screens/backup_page/state';
-import { outcomeText, restoreMessage, restoreTexts } from '../../../src/screens/backup_page/texts';
+import type { ChangeOutcome } from '../../../src/preferences/settings_restore';
+import { type OutcomeTexts, outcomeText, resetTexts, restoreMessage, restoreTexts } from '../../../src/screens/backup_page/texts';
 import { type FakeContextOptions, fakeContext, flushEffects } from '../support/fake_context';
 import { FakePreferences } from '../support/fake_preferences';
 
@@ -16,6 +17,7 @@ vi.mock('../../../src/screens/backup_page/dialogs', () => ({
   confirmRestore: vi.fn(() => Promise.resolve(true)),
   confirmReset: vi.fn(() => Promise.resolve(true)),
   showNotABackup: vi.fn(() => Promise.resolve()),
+  showNothingToRestore: vi.fn(() => Promise.resolve()),
 }));
 
 const stored = {
@@ -48,6 +50,7 @@ beforeEach(() => {
   vi.mocked(confirmRestore).mockClear().mockResolvedValue(true);
   vi.mocked(confirmReset).mockClear().mockResolvedValue(true);
   vi.mocked(showNotABackup).mockClear();
+  vi.mocked(showNothingToRestore).mockClear();
 });
 
 afterEach(() => {
@@ -152,6 +155,18 @@ describe('Restore', () => {
     expect(record.toasts).toEqual([]);
   });
 
+  it('changes nothing, not even the options it lacks, for a backup whose entries are all bad, and says so', async () => {
+    const preferences = new FakePreferences(stored);
+    const { tap, record } = openBackupPage(preferences, { pickedFiles: [backupFile({ iconStyle: 'evil', appFont: '' })] });
+
+    await tap('restoreTap');
+
+    expect(showNothingToRestore).toHaveBeenCalledTimes(1);
+    expect(confirmRestore).not.toHaveBeenCalled();
+    expect(preferences.operations).toEqual([]);
+    expect([...record.toasts, ...record.themeChanges]).toEqual([]);
+  });
+
   it('changes nothing when the picker is dismissed or the dialog is cancelled', async () => {
     const preferences = new FakePreferences(stored);
     const dismissed = openBackupPage(preferences);
@@ -167,13 +182,14 @@ describe('Restore', () => {
     expect(cancelled.state().task).toBe('idle');
   });
 
-  it('calls nothing restored when the store refused every change', async () => {
+  it('says nothing was restored when the store refused a change, and leaves it as it was', async () => {
     const refusing = new FakePreferences(stored, { failWrites: true });
     const { tap, record } = openBackupPage(refusing, { pickedFiles: [backupFile({ vibration: true })] });
 
     await tap('restoreTap');
 
-    expect(record.toasts).toEqual(['Settings not restored']);
+    expect(record.toasts).toEqual(['Settings not restored: storage is full']);
+    expect(Object.fromEntries(refusing.values)).toEqual(stored);
   });
 
   it('takes no other tap while its dialog is open', async () => {
@@ -221,6 +237,16 @@ describe('Reset', () => {
     expect(record.toasts).toEqual(['Settings reset']);
   });
 
+  it('says nothing was reset when the store refused a removal', async () => {
+    const refusing = new FakePreferences(stored, { failWrites: true });
+    const { tap, record } = openBackupPage(refusing);
+
+    await tap('resetTap');
+
+    expect(record.toasts).toEqual(['Settings not reset: storage is full']);
+    expect(Object.fromEntries(refusing.values)).toEqual(stored);
+  });
+
   it('changes nothing when cancelled', async () => {
     vi.mocked(confirmReset).mockResolvedValueOnce(false);
     const preferences = new FakePreferences(stored);
@@ -237,8 +263,8 @@ describe('texts', () => {
   it.each([
     { settings: { vibration: true }, message: '1 setting will be restored. Options that are not in the backup go back to their defaults.' },
     {
-      settings: { vibration: 'on' },
-      message: '0 settings will be restored. 1 entry is skipped: "vibration" (wrong type). Options that are not in the backup go back to their defaults.',
+      settings: { vibration: 'on', rows: 5 },
+      message: '1 setting will be restored. 1 entry is skipped: "vibration" (wrong type). Options that are not in the backup go back to their defaults.',
     },
     {
       settings: { a: 1, b: 2, c: 3, d: 4, rows: 5 },
@@ -260,10 +286,11 @@ describe('texts', () => {
   });
 
   it.each([
-    { outcome: { attempted: 29, refused: 0 }, text: 'Settings restored' },
-    { outcome: { attempted: 29, refused: 3 }, text: 'Settings restored, 3 not saved' },
-    { outcome: { attempted: 29, refused: 29 }, text: 'Settings not restored' },
-  ])('toast for $outcome.refused of $outcome.attempted refused: $text', ({ outcome, text }) => {
-    expect(outcomeText(restoreTexts, outcome)).toBe(text);
+    { outcome: 'applied', texts: restoreTexts, text: 'Settings restored' },
+    { outcome: 'refused', texts: restoreTexts, text: 'Settings not restored: storage is full' },
+    { outcome: 'applied', texts: resetTexts, text: 'Settings reset' },
+    { outcome: 'refused', texts: resetTexts, text: 'Settings not reset: storage is full' },
+  ] satisfies { outcome: ChangeOutcome; texts: OutcomeTexts; text: string }[])('toast for a change $outcome: $text', ({ outcome, texts, text }) => {
+    expect(outcomeText(texts, outcome)).toBe(text);
   });
 });

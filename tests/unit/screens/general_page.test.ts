@@ -22,6 +22,7 @@ import {
   notificationDialog,
 } from '../../../src/screens/general_page/sheets';
 import { CupertinoOptionList } from '../../../src/widgets/cupertino_option_list';
+import { onRefusedWrite } from '../../../src/preferences/refused_writes';
 import { flushEffects } from '../support/fake_context';
 import type { PreferenceOperation } from '../support/fake_preferences';
 import { type OpenPageOptions, openPage } from '../support/open_page';
@@ -356,23 +357,35 @@ describe('General option sheets', () => {
     },
   );
 
-  it.each([
-    { sheet: 'darkMode', choice: 'Dark' },
-    { sheet: 'language', choice: 'System Default' },
-    { sheet: 'font', choice: 'Pacifico' },
-  ] satisfies { sheet: SheetName; choice: string }[])(
-    '$sheet: a write that fails after being issued is logged and the choice stays on screen',
-    async ({ sheet, choice }) => {
-      const opened = await openGeneral({ failWrites: true });
-      const { preferences } = opened;
+  it.each<{ sheet: SheetName; stored: Stored; choice: string; key: PreferenceKey; themes: ThemeMode[] }>([
+    { sheet: 'darkMode', stored: {}, choice: 'Dark', key: 'darkMode', themes: ['dark', 'system'] },
+    { sheet: 'darkMode', stored: { darkMode: '{"name": "Light","value": "Light"}' }, choice: 'Dark', key: 'darkMode', themes: ['dark', 'light'] },
+    { sheet: 'language', stored: { appLanguage: '{"name": "Deutsch","value": "de"}' }, choice: 'System Default', key: 'appLanguage', themes: [] },
+    { sheet: 'language', stored: {}, choice: 'English', key: 'appLanguage', themes: [] },
+    { sheet: 'font', stored: {}, choice: 'Pacifico', key: 'appFont', themes: [] },
+    { sheet: 'iconStyle', stored: {}, choice: 'Google', key: 'iconStyle', themes: [] },
+  ])(
+    '$sheet: a choice the store refuses is logged and told, and changes neither the page, the locale nor the theme',
+    async ({ sheet, stored, choice, key, themes }) => {
+      const opened = await openGeneral({ stored, failWrites: true });
+      const { preferences, record } = opened;
+      const before = opened.state()[fieldOf[sheet]];
+      const locales = vi.fn();
+      const stop = GlobalStore.store.subscribe(locales);
+      const refused: PreferenceKey[] = [];
+      const stopRefusals = onRefusedWrite((refusedKey) => refused.push(refusedKey));
       const list = sheetFor(opened, sheet);
-      const item = option(list, choice);
-      list.onSelected(item);
+      list.onSelected(option(list, choice));
       await flushEffects();
-      expect(preferences.operations).toHaveLength(1);
-      expect(opened.state()[fieldOf[sheet]]).toBe(item);
+      stop();
+      stopRefusals();
+      expect(preferences.operations.map((operation) => operation.key)).toEqual([key]);
+      expect(opened.state()[fieldOf[sheet]]).toBe(before);
+      expect(locales).not.toHaveBeenCalled();
+      expect(record.themeChanges).toEqual(themes);
+      expect(refused).toEqual([key]);
       expect(error).toHaveBeenCalledTimes(1);
-      expect(String(error.mock.calls[0]?.[0])).toContain(preferences.operations[0]?.key);
+      expect(String(error.mock.calls[0]?.[0])).toContain(key);
     },
   );
 
@@ -426,11 +439,25 @@ describe('General dark mode', () => {
 });
 
 describe('General language', () => {
+  it.each([new Item('Nowhere'), new Item('Klingon', 'tlh'), new Item('English', 'de')])(
+    '$name ($value), no language of the catalogue, is not written, and neither the page nor the locale changes',
+    async (choice) => {
+      const opened = await openGeneral();
+      const before = opened.state().appLanguage;
+      GlobalStore.store.dispatch(GlobalActionCreator.changeLocale({ languageCode: 'en', countryCode: 'US' }));
+      await opened.dispatch(GeneralActionCreator.languageTap(choice));
+      await flushEffects();
+      expect(opened.preferences.operations).toEqual([]);
+      expect(opened.state().appLanguage).toBe(before);
+      expect(GlobalStore.store.getState().locale).toEqual({ languageCode: 'en', countryCode: 'US' });
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('appLanguage'));
+    },
+  );
+
   it.each([
     { choice: new Item('Français', 'fr'), locale: { languageCode: 'fr' } },
     { choice: new Item('繁體中文', 'zh-TW'), locale: { languageCode: 'zh', countryCode: 'TW' } },
     { choice: new Item('System Default', 'ja'), locale: { languageCode: 'ja' } },
-    { choice: new Item('Nowhere'), locale: undefined },
   ] satisfies { choice: Item; locale: Locale | undefined }[])(
     '$choice.name changes the global locale to $locale after the page holds the choice',
     async ({ choice, locale }) => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createWallpaperHistory } from '../../../src/platform/wallpaper_history';
-import { iconStyleOptions } from '../../../src/screens/general_page/options';
+import { iconStyleOptions } from '../../../src/models/icon_style_choice';
 import {
   dockPreviewName,
   folderPreviewName,

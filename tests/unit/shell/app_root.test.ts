@@ -84,14 +84,14 @@ describe('route table', () => {
     expect(load).toHaveBeenCalledOnce();
   }, 30_000); // the first import transforms every page module, which takes seconds on a busy machine
 
-  it('logs a load that fails, answers no page, and tries again on the next request', async () => {
+  it('logs a load that fails, rejects, and tries again on the next request', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = vi
       .fn<() => Promise<typeof import('../../../src/routes/later_pages')>>()
       .mockRejectedValueOnce(new Error('Failed to fetch the module'))
       .mockImplementation(() => import('../../../src/routes/later_pages'));
     const table = createRouteTable(load);
-    await expect(table.load('DockSettingsPage')).resolves.toBeUndefined();
+    await expect(table.load('DockSettingsPage')).rejects.toThrow('Failed to fetch the module');
     expect(logged).toHaveBeenCalledWith(expect.stringContaining('Failed to fetch the module'));
     expect((await table.load('DockSettingsPage'))?.name).toBe('DockSettingsPage');
     logged.mockRestore();

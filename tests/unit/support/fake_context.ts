@@ -167,6 +167,7 @@ export function fakeContext(options: FakeContextOptions = {}): { context: AppCon
     exit: { exit: () => Promise.resolve() },
     statusBar: { setStyle: () => Promise.resolve() },
     backButton: undefined,
+    overlays: undefined,
     ...options.platform,
   };
   const context: AppContext = {

@@ -105,6 +105,29 @@ describe('navigator', () => {
     expect(history.index).toBe(1);
   });
 
+  it('after a reload over its own entries, goes back to the entry it started on, and its first back pops its own page', () => {
+    // The page was reloaded with a page and a sheet open: two entries of the app's, the browser on the top one.
+    const history = new FakeHistory();
+    history.pushState({ route: 2, depth: 1 });
+    history.pushState({ overlay: true, depth: 2 });
+    const leave = vi.fn();
+    const navigator = new Navigator((name) => `page ${name}`, history, leave);
+    navigator.setRoot('Main');
+
+    expect(history.index).toBe(0);
+    navigator.onHistoryPop();
+    void navigator.pushNamed('Dock');
+    history.go(-1);
+    navigator.onHistoryPop();
+
+    expect(navigator.entries().map((entry) => [entry.name, entry.phase])).toEqual([
+      ['Main', 'shown'],
+      ['Dock', 'leaving'],
+    ]);
+    expect(history.index).toBe(0);
+    expect(leave).not.toHaveBeenCalled();
+  });
+
   it('closes the top overlay before any route, and leaves the app from the root', () => {
     const { navigator, shown, leave, history } = makeNavigator();
     void navigator.pushNamed('Dock');

@@ -157,10 +157,12 @@ describe('writing', () => {
     expect(error.mock.calls[0]?.[0]).toMatch(/"wallpaper".*editor closed/);
   });
 
-  it('a refused write gives back what the file holds, unless a later write of the key is on its way', async () => {
+  it('a refused write gives back what the file holds, and its key is heard, unless a later write of the key is on its way', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { plugin, pending } = fakePlugin({ iconSize: { type: 'long', value: 64 }, theme: { type: 'string', value: 'light' } });
     const store = await createPreferenceService(plugin).obtain();
+    const heard: string[] = [];
+    store.subscribe((key) => heard.push(key));
 
     const refusedSize = store.setInt('iconSize', 72).catch(() => undefined);
     const savedTheme = store.setString('theme', 'dark');
@@ -178,10 +180,12 @@ describe('writing', () => {
 
     expect(store.getInt('iconSize')).toBe(64);
     expect(store.getString('theme')).toBe('blue');
+    expect(heard).toEqual(['iconSize']);
     await settle();
     pending.at(-1)?.reject(new Error('disk full'));
     await laterTheme;
     expect(store.getString('theme')).toBe('dark');
+    expect(heard).toEqual(['iconSize', 'theme']);
   });
 
   it.each([1.5, Number.NaN, Number.POSITIVE_INFINITY, 2 ** 60])(

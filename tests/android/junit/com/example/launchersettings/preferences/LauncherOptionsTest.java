@@ -63,6 +63,41 @@ public class LauncherOptionsTest {
         }
 
         @Test
+        public void storesEveryChoiceOfAStringKeyAsItIsStored() throws Exception {
+            FakePreferences file = new FakePreferences();
+            LauncherOptions options = new LauncherOptions(file);
+            int choices = 0;
+
+            for (LauncherContract.Key key : LauncherContract.KEYS) {
+                if (key.allowed == null) {
+                    continue;
+                }
+                for (String choice : key.allowed) {
+                    options.put(key.name, Type.STRING, fromJson(JSONObject.quote(choice)));
+                    assertEquals(choice, file.values().get(key.name));
+                    choices += 1;
+                }
+            }
+
+            assertEquals(3 + 9 + 8 + 6, choices);
+        }
+
+        @Test
+        public void cutsAVeryLongTextInItsMessage() throws Exception {
+            FakePreferences file = new FakePreferences();
+            Object text = fromJson(JSONObject.quote("x".repeat(200_000)));
+
+            IllegalArgumentException refused = assertThrows(
+                IllegalArgumentException.class,
+                () -> new LauncherOptions(file).put("appFont", Type.STRING, text)
+            );
+
+            assertTrue(refused.getMessage(), refused.getMessage().endsWith("(200000 characters) is not one of its 8 choices"));
+            assertTrue(refused.getMessage(), refused.getMessage().length() < 200);
+            assertTrue(file.values().isEmpty());
+        }
+
+        @Test
         public void removesAKey() {
             FakePreferences file = new FakePreferences().with("appLanguage", "{\"name\": \"English\",\"value\": \"en\"}");
 
@@ -108,6 +143,24 @@ public class LauncherOptionsTest {
                     { "a whole number above 2^31", "iconSize", Type.INTEGER, "4294967396", "4294967396 is outside 50 to 150" },
                     { "a negative number below -2^31", "labelSize", Type.INTEGER, "-4294967196", "-4294967196 is outside 50 to 150" },
                     { "a number past the long range", "iconSize", Type.INTEGER, "1e19", "Double 1.0E19 is not a whole number" },
+                    { "a font outside the catalogue", "appFont", Type.STRING, "\"evil\"", "the string \"evil\" is not one of its 8 choices" },
+                    { "no font name", "appFont", Type.STRING, "\"\"", "the string \"\" is not one of its 8 choices" },
+                    { "the system font, which is removed, never stored", "appFont", Type.STRING, "\"System\"", "is not one of its 8 choices" },
+                    { "an icon style by its shown name", "iconStyle", Type.STRING, "\"Samsung\"", "is not one of its 6 choices" },
+                    {
+                        "a dark mode outside the catalogue",
+                        "darkMode",
+                        Type.STRING,
+                        "\"{\\\"name\\\": \\\"Dim\\\",\\\"value\\\": \\\"Dim\\\"}\"",
+                        "is not one of its 3 choices",
+                    },
+                    {
+                        "the system language, which is removed, never stored",
+                        "appLanguage",
+                        Type.STRING,
+                        "\"{\\\"name\\\": \\\"System Default\\\",\\\"value\\\": \\\"en\\\"}\"",
+                        "is not one of its 9 choices",
+                    },
                 }
             );
         }

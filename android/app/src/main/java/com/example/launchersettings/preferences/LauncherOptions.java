@@ -28,6 +28,9 @@ public final class LauncherOptions {
         }
     }
 
+    /** A text longer than this is cut in messages: a caller may send anything, of any length. */
+    private static final int SHOWN_LENGTH = 80;
+
     private final SharedPreferences file;
 
     public LauncherOptions(SharedPreferences file) {
@@ -54,7 +57,8 @@ public final class LauncherOptions {
      * Stores {@code value} under {@code key} as the given type.
      *
      * @throws IllegalArgumentException naming the key when the contract has no such key, the key holds another type,
-     *     the value is not of that type, or an integer lies outside the key's range; nothing is written then
+     *     the value is not of that type, an integer lies outside the key's range, or a text is none of the key's
+     *     choices; nothing is written then
      * @throws IllegalStateException naming the key when the file could not be saved (a full disk, say)
      */
     public void put(String key, LauncherContract.Type type, Object value) {
@@ -83,6 +87,9 @@ public final class LauncherOptions {
             default:
                 if (!(value instanceof String)) {
                     throw refused(key, describe(value) + " is not a string");
+                }
+                if (entry.allowed != null && !entry.allowed.contains(value)) {
+                    throw refused(key, describe(value) + " is not one of its " + entry.allowed.size() + " choices");
                 }
                 editor.putString(key, (String) value);
                 break;
@@ -179,6 +186,13 @@ public final class LauncherOptions {
         if (value == null) {
             return "no value";
         }
-        return value instanceof String ? "the string \"" + value + "\"" : value.getClass().getSimpleName() + " " + value;
+        if (!(value instanceof String)) {
+            return value.getClass().getSimpleName() + " " + value;
+        }
+        String text = (String) value;
+        if (text.length() <= SHOWN_LENGTH) {
+            return "the string \"" + text + "\"";
+        }
+        return "the string \"" + text.substring(0, SHOWN_LENGTH) + "\u2026\" (" + text.length() + " characters)";
     }
 }

@@ -1,4 +1,4 @@
-import { Item } from '../../models/item';
+import { Item } from './item';
 
 /** The icon shapes the launcher offers: the name shown, the value stored under "iconStyle". */
 export function iconStyleOptions(): Item[] {
@@ -16,7 +16,3 @@ export function iconStyleOptions(): Item[] {
 export function iconStyleForStored(value: string): Item {
   return iconStyleOptions().find((option) => option.value === value) ?? new Item(value);
 }
-
-/** Choosing these removes their key instead of storing a name. */
-export const systemDefaultLanguageName = 'System Default';
-export const systemFontName = 'System';
