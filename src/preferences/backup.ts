@@ -18,7 +18,7 @@ function isLauncherKey(key: string): key is LauncherKey {
 
 const backupFormat = 'launcher-settings-backup';
 const backupVersion = 1;
-/** A backup of all 29 options is under 2 KB; anything far larger is not one, and is not read. */
+/** A backup of every option is under 2 KB; anything far larger is not one, and is not read. */
 export const backupSizeLimit = 256 * 1024;
 
 type BackupSettings = { readonly [K in LauncherKey]?: ValueOf<K> };

@@ -19,6 +19,7 @@ import {
   type SkipReason,
   wrongFormatReason,
 } from '../../../src/preferences/backup';
+import { preferenceContract } from '../../../src/preferences/contract';
 import { obtainPreferences } from '../../../src/preferences/launcher_preferences';
 import { FakePreferences } from '../support/fake_preferences';
 
@@ -235,10 +236,12 @@ describe('store changes', () => {
     expect(removed).toHaveLength(launcherKeys.length - 3);
   });
 
-  it('reset removes all 29 launcher options and leaves the reward time', () => {
+  it('reset removes every key of the contract but the reward time, which is not a launcher option', () => {
     const removed = resetChanges().map((change) => (change.kind === 'remove' ? change.key : undefined));
+    const contractKeys = Object.keys(preferenceContract);
 
-    expect(removed).toHaveLength(29);
+    expect(removed).toHaveLength(contractKeys.length - 1);
+    expect(new Set([...removed, 'rewardedTime'])).toEqual(new Set(contractKeys));
     expect(removed).toEqual(launcherKeys);
     expect(removed).not.toContain('rewardedTime');
   });
