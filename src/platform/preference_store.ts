@@ -53,7 +53,7 @@ class MemoryPreferenceStore implements FollowingPreferenceStore {
     return this.read(key, 'boolean') as boolean | undefined;
   }
 
-  getInt(key: string): number | undefined {
+  getInteger(key: string): number | undefined {
     return this.read(key, 'integer') as number | undefined;
   }
 
@@ -65,7 +65,7 @@ class MemoryPreferenceStore implements FollowingPreferenceStore {
     return this.write(key, value);
   }
 
-  setInt(key: string, value: number): Promise<void> {
+  setInteger(key: string, value: number): Promise<void> {
     if (kindOf(value) !== 'integer') {
       const message = `Preference "${key}" not written: ${value} is not a whole number`;
       console.warn(message);

@@ -13,10 +13,10 @@ export type PreferenceValue = boolean | number | string;
 export interface PreferenceStore {
   getBool(key: string): boolean | undefined;
   /** A whole number (64-bit on the device). */
-  getInt(key: string): number | undefined;
+  getInteger(key: string): number | undefined;
   getString(key: string): string | undefined;
   setBool(key: string, value: boolean): Promise<void>;
-  setInt(key: string, value: number): Promise<void>;
+  setInteger(key: string, value: number): Promise<void>;
   setString(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
   /**

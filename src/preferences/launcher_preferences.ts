@@ -44,7 +44,7 @@ export class LauncherPreferences {
       case 'boolean':
         return this.store.getBool(key) as ValueOf<K> | undefined;
       case 'integer':
-        return this.store.getInt(key) as ValueOf<K> | undefined;
+        return this.store.getInteger(key) as ValueOf<K> | undefined;
       case 'string':
         return this.store.getString(key) as ValueOf<K> | undefined;
     }
@@ -87,7 +87,7 @@ export class LauncherPreferences {
           console.warn(`Preference ${key}: ${number} is outside ${row.min} to ${row.max}; not written`);
           return Promise.reject(new ContractRefusal(`${key}: ${number} is out of range`));
         }
-        return this.store.setInt(key, number);
+        return this.store.setInteger(key, number);
       }
       case 'string': {
         const text = value as string;

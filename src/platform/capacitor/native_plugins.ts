@@ -2,10 +2,10 @@
 import { registerPlugin } from '@capacitor/core';
 import type { WallpaperLocation } from '../types';
 
-/** One stored option as the Android preferences file holds it; `long` values arrive as JS numbers. */
+/** One stored option as the Android preferences file holds it; an integer (a Java long there) arrives as a number. */
 export type StoredPreference =
   | { readonly type: 'boolean'; readonly value: boolean }
-  | { readonly type: 'long'; readonly value: number }
+  | { readonly type: 'integer'; readonly value: number }
   | { readonly type: 'string'; readonly value: string };
 
 export interface LauncherPreferencesPlugin {
@@ -13,7 +13,7 @@ export interface LauncherPreferencesPlugin {
   load(): Promise<{ entries: Readonly<Record<string, StoredPreference>> }>;
   /** Each put is checked natively against the contract: an unknown key, another type or a number out of range is refused. */
   putBoolean(options: { key: string; value: boolean }): Promise<void>;
-  putLong(options: { key: string; value: number }): Promise<void>;
+  putInteger(options: { key: string; value: number }): Promise<void>;
   putString(options: { key: string; value: string }): Promise<void>;
   remove(options: { key: string }): Promise<void>;
 }

@@ -7,13 +7,11 @@ import type { LauncherPreferencesPlugin, StoredPreference } from './native_plugi
 // The file's name is fixed by the Android build (Gradle property `preferencesFile`), never chosen from here.
 const storeName = 'launcher options';
 
-const kindOfType: Readonly<Record<StoredPreference['type'], PreferenceKind>> = { boolean: 'boolean', long: 'integer', string: 'string' };
-
 /** The entries whose value has the type the plugin named; anything else would be misread later. */
 function* matchingEntries(entries: Readonly<Record<string, StoredPreference>>): Generator<[string, unknown]> {
   for (const [key, entry] of Object.entries(entries)) {
     const value: unknown = entry.value;
-    if (kindOf(value) === kindOfType[entry.type]) yield [key, value];
+    if (kindOf(value) === (entry.type satisfies PreferenceKind)) yield [key, value];
     else console.warn(`Preferences ${storeName}: skipping "${key}", its ${String(entry.type)} value is ${shownText(value)}`);
   }
 }
@@ -28,7 +26,7 @@ function pluginPersistence(plugin: LauncherPreferencesPlugin): PreferencePersist
   };
   const put = (key: string, value: PreferenceValue): Promise<void> => {
     if (typeof value === 'boolean') return plugin.putBoolean({ key, value });
-    return typeof value === 'number' ? plugin.putLong({ key, value }) : plugin.putString({ key, value });
+    return typeof value === 'number' ? plugin.putInteger({ key, value }) : plugin.putString({ key, value });
   };
   return {
     save: (key, value) => inOrder(() => put(key, value)),

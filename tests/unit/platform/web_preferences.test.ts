@@ -27,7 +27,7 @@ describe('web preference store', () => {
     const storage = new MemoryStorage();
     const store = await storeOver(storage);
     await store.setBool('vibration', false);
-    await store.setInt('dockRows', 6);
+    await store.setInteger('dockRows', 6);
     await store.setString('appFont', 'Caveat');
     expect(storage.snapshot()).toEqual({ 'pref:vibration': 'false', 'pref:dockRows': '6', 'pref:appFont': '"Caveat"' });
     await store.remove('appFont');
@@ -40,14 +40,14 @@ describe('web preference store', () => {
     const store = await storeOver(storage);
     storage.clear();
     expect(store.getBool('themedIcon')).toBe(true);
-    expect(store.getInt('iconSize')).toBe(87);
+    expect(store.getInteger('iconSize')).toBe(87);
   });
 
   it.each([
     { text: '"yes"', read: 'getBool' },
     { text: '1', read: 'getBool' },
-    { text: '1.5', read: 'getInt' },
-    { text: 'true', read: 'getInt' },
+    { text: '1.5', read: 'getInteger' },
+    { text: 'true', read: 'getInteger' },
     { text: '7', read: 'getString' },
     { text: '{not json', read: 'getString' },
     { text: '{"a":1}', read: 'getString' },
@@ -59,7 +59,7 @@ describe('web preference store', () => {
   });
 
   it.each([
-    { text: 'true', read: 'getInt', line: 'Preference "someKey" holds a boolean, not an integer; read as absent' },
+    { text: 'true', read: 'getInteger', line: 'Preference "someKey" holds a boolean, not an integer; read as absent' },
     { text: '7', read: 'getString', line: 'Preference "someKey" holds an integer, not a string; read as absent' },
     { text: '"7"', read: 'getBool', line: 'Preference "someKey" holds a string, not a boolean; read as absent' },
   ] as const)('says what $text holds when read through $read', async ({ text, read, line }) => {
@@ -72,10 +72,10 @@ describe('web preference store', () => {
   it('keeps working when the browser refuses a write', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = await storeOver(new MemoryStorage({}, 1));
-    await store.setInt('rows', 4);
-    await expect(store.setInt('columns', 5)).rejects.toThrow();
+    await store.setInteger('rows', 4);
+    await expect(store.setInteger('columns', 5)).rejects.toThrow();
     expect(error).toHaveBeenCalledWith(expect.stringContaining('columns'));
-    expect(store.getInt('rows')).toBe(4);
+    expect(store.getInteger('rows')).toBe(4);
   });
 
   it.each<{ case: string; stored: Readonly<Record<string, string>>; before: number | undefined }>([
@@ -117,7 +117,7 @@ describe('web preference store', () => {
     await expect(service.obtain()).rejects.toThrow('blocked');
     blocked = false;
     const store = await service.obtain();
-    expect(store.getInt('rows')).toBe(6);
+    expect(store.getInteger('rows')).toBe(6);
     expect(await service.obtain()).toBe(store);
   });
 });
@@ -150,8 +150,8 @@ describe('web preference store with another tab', () => {
 
     writeElsewhere(events, storage, 'pref:rows', text);
 
-    expect(store.getInt('rows')).toBe(read);
-    expect(store.getInt('columns')).toBe(5);
+    expect(store.getInteger('rows')).toBe(read);
+    expect(store.getInteger('columns')).toBe(5);
     expect(heard).toEqual(['rows']);
   });
 
@@ -160,7 +160,7 @@ describe('web preference store with another tab', () => {
 
     writeElsewhere(events, storage, null, null);
 
-    expect(store.getInt('rows')).toBeUndefined();
+    expect(store.getInteger('rows')).toBeUndefined();
     expect(store.getBool('showFeed')).toBeUndefined();
     expect(heard.sort()).toEqual(['rows', 'showFeed']);
   });
@@ -172,7 +172,7 @@ describe('web preference store with another tab', () => {
     writeElsewhere(events, storage, 'pref:rows', '4');
     writeElsewhere(events, new MemoryStorage(), 'pref:rows', '7');
 
-    expect(store.getInt('rows')).toBe(4);
+    expect(store.getInteger('rows')).toBe(4);
     expect(heard).toEqual([]);
   });
 
@@ -184,8 +184,8 @@ describe('web preference store with another tab', () => {
     writeElsewhere(events, storage, 'pref:rows', '6');
     storage.full = true;
 
-    await expect(store.setInt('rows', 3)).rejects.toThrow();
+    await expect(store.setInteger('rows', 3)).rejects.toThrow();
 
-    expect(store.getInt('rows')).toBe(6);
+    expect(store.getInteger('rows')).toBe(6);
   });
 });

@@ -18,8 +18,8 @@ class RefusingPreferences extends FakePreferences {
     return this.refused.has(key) ? Promise.reject(new Error('quota')) : super.setBool(key, value);
   }
 
-  override setInt(key: string, value: number) {
-    return this.refused.has(key) ? Promise.reject(new Error('quota')) : super.setInt(key, value);
+  override setInteger(key: string, value: number) {
+    return this.refused.has(key) ? Promise.reject(new Error('quota')) : super.setInteger(key, value);
   }
 
   override remove(key: string) {
@@ -55,7 +55,7 @@ describe('applyChanges', () => {
     expect(outcome).toBe('applied');
     expect(store.operations).toEqual([
       { op: 'setBool', key: 'vibration', value: false },
-      { op: 'setInt', key: 'intensive', value: 9 },
+      { op: 'setInteger', key: 'intensive', value: 9 },
       { op: 'setString', key: 'appFont', value: 'Acme' },
       { op: 'remove', key: 'rows' },
     ]);
@@ -79,13 +79,13 @@ describe('applyChanges', () => {
       extra: [{ kind: 'remove', key: 'columns' }],
       operations: [
         { op: 'setBool', key: 'vibration', value: false },
-        { op: 'setInt', key: 'intensive', value: 9 },
+        { op: 'setInteger', key: 'intensive', value: 9 },
         { op: 'setString', key: 'appFont', value: 'Acme' },
         { op: 'remove', key: 'columns' },
         { op: 'remove', key: 'intensive' },
         { op: 'remove', key: 'appFont' },
         { op: 'setBool', key: 'vibration', value: true },
-        { op: 'setInt', key: 'columns', value: 4 },
+        { op: 'setInteger', key: 'columns', value: 4 },
       ],
     },
   ] satisfies {
@@ -114,11 +114,11 @@ describe('applyChanges', () => {
   it('logs the keys it could not put back', async () => {
     const refused = new Set(['intensive']);
     const store = new RefusingPreferences(before, refused);
-    const setInt = store.setInt.bind(store);
+    const setInteger = store.setInteger.bind(store);
     // The store fills up further while the restore runs: the kept font cannot be taken out again.
-    store.setInt = (key, value) => {
+    store.setInteger = (key, value) => {
       refused.add('appFont');
-      return setInt(key, value);
+      return setInteger(key, value);
     };
 
     expect(await applyChanges(await obtainPreferences(store), changes)).toBe('refused');

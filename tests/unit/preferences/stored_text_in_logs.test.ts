@@ -13,7 +13,7 @@ const longestLine = 300;
 
 function pluginHolding(entries: Record<string, StoredPreference>): LauncherPreferencesPlugin {
   const done = async () => undefined;
-  return { load: async () => ({ entries }), putBoolean: done, putLong: done, putString: done, remove: done };
+  return { load: async () => ({ entries }), putBoolean: done, putInteger: done, putString: done, remove: done };
 }
 
 const readers: { case: string; read: () => Promise<unknown> }[] = [
@@ -28,15 +28,15 @@ const readers: { case: string; read: () => Promise<unknown> }[] = [
     case: 'a web entry that is no preference value',
     read: async () => {
       const store = await createWebPreferenceService(() => new MemoryStorage({ 'pref:rows': JSON.stringify({ rows: megabyte }) })).obtain();
-      return store.getInt('rows');
+      return store.getInteger('rows');
     },
   },
   {
     case: 'an Android entry whose value is not of its type',
     read: async () => {
-      const entries = { rows: { type: 'long', value: megabyte } } as unknown as Record<string, StoredPreference>;
+      const entries = { rows: { type: 'integer', value: megabyte } } as unknown as Record<string, StoredPreference>;
       const store = await createPreferenceService(pluginHolding(entries)).obtain();
-      return store.getInt('rows');
+      return store.getInteger('rows');
     },
   },
 ];

@@ -1,7 +1,7 @@
 import type { PreferenceService, PreferenceStore, PreferenceValue } from '../../../src/platform/types';
 
 export type PreferenceOperation =
-  | { readonly op: 'setBool' | 'setInt' | 'setString'; readonly key: string; readonly value: PreferenceValue }
+  | { readonly op: 'setBool' | 'setInteger' | 'setString'; readonly key: string; readonly value: PreferenceValue }
   | { readonly op: 'remove'; readonly key: string };
 
 export interface FakePreferenceOptions {
@@ -38,7 +38,7 @@ export class FakePreferences implements PreferenceService, PreferenceStore {
     return typeof value === 'boolean' ? value : undefined;
   }
 
-  getInt(key: string): number | undefined {
+  getInteger(key: string): number | undefined {
     const value = this.read(key);
     return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
   }
@@ -52,8 +52,8 @@ export class FakePreferences implements PreferenceService, PreferenceStore {
     return this.record({ op: 'setBool', key, value });
   }
 
-  setInt(key: string, value: number): Promise<void> {
-    return this.record({ op: 'setInt', key, value });
+  setInteger(key: string, value: number): Promise<void> {
+    return this.record({ op: 'setInteger', key, value });
   }
 
   setString(key: string, value: string): Promise<void> {

@@ -18,7 +18,7 @@ function fakePlugin(entries: Record<string, StoredPreference> = {}) {
   const plugin: LauncherPreferencesPlugin = {
     load: vi.fn(async () => ({ entries })),
     putBoolean: ({ key, value }) => write(`putBoolean ${key}=${value}`),
-    putLong: ({ key, value }) => write(`putLong ${key}=${value}`),
+    putInteger: ({ key, value }) => write(`putInteger ${key}=${value}`),
     putString: ({ key, value }) => write(`putString ${key}=${value}`),
     remove: ({ key }) => write(`remove ${key}`),
   };
@@ -63,7 +63,7 @@ describe('obtaining the store', () => {
 describe('reading', () => {
   const entries = {
     showDock: { type: 'boolean', value: false },
-    iconSize: { type: 'long', value: 64 },
+    iconSize: { type: 'integer', value: 64 },
     theme: { type: 'string', value: 'dark' },
   } satisfies Record<string, StoredPreference>;
 
@@ -79,7 +79,7 @@ describe('reading', () => {
       const store = await createPreferenceService(fakePlugin(entries).plugin).obtain();
 
       expect(store.getBool(key)).toBe(bool);
-      expect(store.getInt(key)).toBe(int);
+      expect(store.getInteger(key)).toBe(int);
       expect(store.getString(key)).toBe(string);
     },
   );
@@ -98,18 +98,18 @@ describe('reading', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     // What a damaged file or a mismatched native side could hand over.
     const malformed = {
-      fraction: { type: 'long', value: 1.5 },
+      fraction: { type: 'integer', value: 1.5 },
       quoted: { type: 'boolean', value: 'true' },
-      tooBig: { type: 'long', value: 2 ** 60 },
-      fine: { type: 'long', value: -3 },
+      tooBig: { type: 'integer', value: 2 ** 60 },
+      fine: { type: 'integer', value: -3 },
     } as unknown as Record<string, StoredPreference>;
     const store = await createPreferenceService(fakePlugin(malformed).plugin).obtain();
 
-    expect(store.getInt('fraction')).toBeUndefined();
+    expect(store.getInteger('fraction')).toBeUndefined();
     expect(store.getBool('quoted')).toBeUndefined();
     expect(store.getString('quoted')).toBeUndefined();
-    expect(store.getInt('tooBig')).toBeUndefined();
-    expect(store.getInt('fine')).toBe(-3);
+    expect(store.getInteger('tooBig')).toBeUndefined();
+    expect(store.getInteger('fine')).toBe(-3);
     const logged = warn.mock.calls.map(([line]) => String(line)).join('\n');
     expect(logged).toMatch(/"fraction"[\s\S]*"quoted"[\s\S]*"tooBig"/);
   });
@@ -121,12 +121,12 @@ describe('writing', () => {
     const store = await createPreferenceService(plugin).obtain();
 
     void store.setBool('showDock', true);
-    void store.setInt('iconSize', 72);
+    void store.setInteger('iconSize', 72);
     void store.setString('theme', 'dark');
     void store.remove('theme');
 
     expect(store.getBool('showDock')).toBe(true);
-    expect(store.getInt('iconSize')).toBe(72);
+    expect(store.getInteger('iconSize')).toBe(72);
     expect(store.getString('theme')).toBeUndefined();
 
     await settle();
@@ -135,7 +135,7 @@ describe('writing', () => {
       pending[index]?.resolve();
       await settle();
     }
-    expect(calls).toEqual(['putBoolean showDock=true', 'putLong iconSize=72', 'putString theme=dark', 'remove theme']);
+    expect(calls).toEqual(['putBoolean showDock=true', 'putInteger iconSize=72', 'putString theme=dark', 'remove theme']);
   });
 
   it('logs a failed write with its key, reports it, and still sends the later writes', async () => {
@@ -159,12 +159,12 @@ describe('writing', () => {
 
   it('a refused write gives back what the file holds, and its key is heard, unless a later write of the key is on its way', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { plugin, pending } = fakePlugin({ iconSize: { type: 'long', value: 64 }, theme: { type: 'string', value: 'light' } });
+    const { plugin, pending } = fakePlugin({ iconSize: { type: 'integer', value: 64 }, theme: { type: 'string', value: 'light' } });
     const store = await createPreferenceService(plugin).obtain();
     const heard: string[] = [];
     store.subscribe((key) => heard.push(key));
 
-    const refusedSize = store.setInt('iconSize', 72).catch(() => undefined);
+    const refusedSize = store.setInteger('iconSize', 72).catch(() => undefined);
     const savedTheme = store.setString('theme', 'dark');
     const refusedTheme = store.setString('theme', 'sepia').catch(() => undefined);
     const laterTheme = store.setString('theme', 'blue').catch(() => undefined);
@@ -178,7 +178,7 @@ describe('writing', () => {
     }
     await Promise.all([refusedSize, savedTheme, refusedTheme]);
 
-    expect(store.getInt('iconSize')).toBe(64);
+    expect(store.getInteger('iconSize')).toBe(64);
     expect(store.getString('theme')).toBe('blue');
     expect(heard).toEqual(['iconSize']);
     await settle();
@@ -189,17 +189,17 @@ describe('writing', () => {
   });
 
   it.each([1.5, Number.NaN, Number.POSITIVE_INFINITY, 2 ** 60])(
-    'rejects setInt(%s) without touching memory or the file',
+    'rejects setInteger(%s) without touching memory or the file',
     async (value) => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const { plugin, calls } = fakePlugin({ iconSize: { type: 'long', value: 64 } });
+      const { plugin, calls } = fakePlugin({ iconSize: { type: 'integer', value: 64 } });
       const store = await createPreferenceService(plugin).obtain();
 
-      await expect(store.setInt('iconSize', value)).rejects.toThrow('iconSize');
+      await expect(store.setInteger('iconSize', value)).rejects.toThrow('iconSize');
 
       await settle();
       expect(calls).toEqual([]);
-      expect(store.getInt('iconSize')).toBe(64);
+      expect(store.getInteger('iconSize')).toBe(64);
       expect(warn.mock.calls[0]?.[0]).toContain('"iconSize"');
     },
   );

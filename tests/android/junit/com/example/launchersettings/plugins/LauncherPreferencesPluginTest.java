@@ -26,7 +26,7 @@ public class LauncherPreferencesPluginTest {
 
     @Test
     public void putsTypedValuesAndTellsTheLauncher() throws Exception {
-        plugin.putLong(bridge.call("LauncherPreferences", "putLong", "{\"key\":\"dockRows\",\"value\":6}"));
+        plugin.putInteger(bridge.call("LauncherPreferences", "putInteger", "{\"key\":\"dockRows\",\"value\":6}"));
         plugin.putBoolean(bridge.call("LauncherPreferences", "putBoolean", "{\"key\":\"showFeed\",\"value\":false}"));
         plugin.putString(bridge.call("LauncherPreferences", "putString", "{\"key\":\"iconStyle\",\"value\":\"squircle\"}"));
 
@@ -40,7 +40,7 @@ public class LauncherPreferencesPluginTest {
 
     @Test
     public void rejectsAWholeNumberAboveTwoToThe31ThatAnIntWouldWrapIntoTheRange() throws Exception {
-        plugin.putLong(bridge.call("LauncherPreferences", "putLong", "{\"key\":\"iconSize\",\"value\":4294967396}"));
+        plugin.putInteger(bridge.call("LauncherPreferences", "putInteger", "{\"key\":\"iconSize\",\"value\":4294967396}"));
 
         assertEquals("\"iconSize\" not written: 4294967396 is outside 50 to 150", bridge.rejected.getString("message"));
         assertTrue(file.values().isEmpty());
@@ -73,7 +73,7 @@ public class LauncherPreferencesPluginTest {
     public void rejectsAPutOrARemovalTheDiskRefusesAndTellsTheLauncherNothing() throws Exception {
         file.with("dockRows", 5L).refuseWrites();
 
-        plugin.putLong(bridge.call("LauncherPreferences", "putLong", "{\"key\":\"dockRows\",\"value\":6}"));
+        plugin.putInteger(bridge.call("LauncherPreferences", "putInteger", "{\"key\":\"dockRows\",\"value\":6}"));
         assertEquals("\"dockRows\" not saved: the preferences file could not be written", bridge.rejected.getString("message"));
         bridge.rejected = null;
         plugin.remove(bridge.call("LauncherPreferences", "remove", "{\"key\":\"dockRows\"}"));
@@ -92,7 +92,7 @@ public class LauncherPreferencesPluginTest {
         plugin.load(bridge.call("LauncherPreferences", "load", "{}"));
 
         JSObject entries = bridge.resolved.getJSObject("entries");
-        assertEquals("{\"type\":\"long\",\"value\":6}", entries.getJSONObject("dockRows").toString());
+        assertEquals("{\"type\":\"integer\",\"value\":6}", entries.getJSONObject("dockRows").toString());
         assertEquals("{\"type\":\"boolean\",\"value\":false}", entries.getJSONObject("showFeed").toString());
         assertEquals("{\"type\":\"string\",\"value\":\"Caveat\"}", entries.getJSONObject("appFont").toString());
         assertEquals("an int the plugin never writes is left out", 3, entries.length());

@@ -40,7 +40,7 @@ public class PluginHandleTest {
     public void offersEveryMethodUnderTheNameTheWebLayerRegisters() throws Exception {
         String registered = new String(Files.readAllBytes(Paths.get(System.getProperty("web.plugins"))), StandardCharsets.UTF_8);
         Map<Class<? extends Plugin>, List<String>> plugins = new LinkedHashMap<>();
-        plugins.put(LauncherPreferencesPlugin.class, List.of("LauncherPreferences", "load", "putBoolean", "putLong", "putString", "remove"));
+        plugins.put(LauncherPreferencesPlugin.class, List.of("LauncherPreferences", "load", "putBoolean", "putInteger", "putString", "remove"));
         plugins.put(WallpaperSetterPlugin.class, List.of("WallpaperSetter", "setWallpaper"));
         plugins.put(SystemScreensPlugin.class, List.of("SystemScreens", "openDataUsage"));
         plugins.put(ConsentSignalsPlugin.class, List.of("ConsentSignals", "read"));

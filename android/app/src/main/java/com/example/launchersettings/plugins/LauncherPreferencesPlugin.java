@@ -42,7 +42,7 @@ public class LauncherPreferencesPlugin extends Plugin {
         for (Map.Entry<String, Object> entry : options().entries().entrySet()) {
             Object value = entry.getValue();
             JSObject typed = new JSObject();
-            typed.put("type", value instanceof Boolean ? "boolean" : value instanceof Long ? "long" : "string");
+            typed.put("type", value instanceof Boolean ? "boolean" : value instanceof Long ? "integer" : "string");
             typed.put("value", value);
             entries.put(entry.getKey(), typed);
         }
@@ -57,7 +57,7 @@ public class LauncherPreferencesPlugin extends Plugin {
     }
 
     @PluginMethod
-    public void putLong(PluginCall call) {
+    public void putInteger(PluginCall call) {
         put(call, LauncherContract.Type.INTEGER);
     }
 
