@@ -82,9 +82,17 @@ class MemoryPreferenceStore implements FollowingPreferenceStore {
     return this.write(key, undefined);
   }
 
+  getStored(key: string): PreferenceValue | undefined {
+    return this.values.get(key);
+  }
+
   subscribe(listener: (key: string) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  notify(key: string): void {
+    this.tell(key);
   }
 
   takeChange(key: string, value: unknown): void {

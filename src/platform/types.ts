@@ -19,11 +19,15 @@ export interface PreferenceStore {
   setInteger(key: string, value: number): Promise<void>;
   setString(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** What the store holds under the key, of whatever kind: for putting a key back exactly as it was. */
+  getStored(key: string): PreferenceValue | undefined;
   /**
    * Calls `listener` with a key another writer (another tab) changed, or whose write was refused and which reads
    * the stored value again; reads already give the new value.
    */
   subscribe(listener: (key: string) => void): () => void;
+  /** Tells the subscribers that the key changed under them (a restore, say), so what shows it reads it again. */
+  notify(key: string): void;
 }
 
 export interface PreferenceService {
@@ -232,9 +236,18 @@ export interface FilePicker {
 
 // ---- Shell services ----
 
+/** A toast's button, such as "Undo". */
+export interface ToastAction {
+  readonly label: string;
+  readonly onTap: () => void;
+}
+
 export interface Toast {
-  /** Shows a short text near the bottom of the screen for about a second, replacing a toast still on screen. */
-  show(text: string): Promise<void>;
+  /**
+   * Shows a text near the bottom of the screen, replacing a toast still on screen, for as long as it takes to read
+   * (2 s at least, longer for a longer text); with an action, its button stays until it is used or 10 s have passed.
+   */
+  show(text: string, action?: ToastAction): Promise<void>;
 }
 
 export interface BackendServices {

@@ -165,8 +165,14 @@ export function readBackup(text: string): BackupReading {
   return { kind: 'accepted', entries, skipped, missing };
 }
 
-/** One change a restore or a reset makes to the store. */
-export type StoreChange = { readonly kind: 'write'; readonly entry: RestoreEntry } | { readonly kind: 'remove'; readonly key: LauncherKey };
+/**
+ * One change a restore, a reset or their undo makes to the store. `asBefore` writes back a value the store held, of
+ * whatever kind it had, so a key goes back exactly as it was.
+ */
+export type StoreChange =
+  | { readonly kind: 'write'; readonly entry: RestoreEntry }
+  | { readonly kind: 'asBefore'; readonly key: LauncherKey; readonly value: PreferenceValue }
+  | { readonly kind: 'remove'; readonly key: LauncherKey };
 
 /**
  * The store then holds what the backup holds: each valid entry written, each option it lacks removed. A skipped

@@ -1,5 +1,5 @@
 import { shownText } from '../platform/log_text';
-import type { PreferenceService, PreferenceStore } from '../platform/types';
+import type { PreferenceService, PreferenceStore, PreferenceValue } from '../platform/types';
 import { Item } from '../models/item';
 import {
   allowedText,
@@ -98,6 +98,22 @@ export class LauncherPreferences {
         return this.store.setString(key, text);
       }
     }
+  }
+
+  /** Exactly what the store holds under the key, of whatever kind, for putting it back as it was. */
+  storedAsIs(key: PreferenceKey): PreferenceValue | undefined {
+    return this.store.getStored(key);
+  }
+
+  /** Writes back a value the store held before, of its own kind: it was there, so the contract does not decide. */
+  putAsBefore(key: PreferenceKey, value: PreferenceValue): Promise<void> {
+    if (typeof value === 'boolean') return this.store.setBool(key, value);
+    return typeof value === 'number' ? this.store.setInteger(key, value) : this.store.setString(key, value);
+  }
+
+  /** Tells the open pages that the key changed under them, so they show what the store now holds. */
+  notify(key: PreferenceKey): void {
+    this.store.notify(key);
   }
 
   /** Removal of any key with the store's answer; pages remove only the removable ones, through `remove`. */

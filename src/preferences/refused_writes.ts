@@ -4,7 +4,7 @@ import type { PreferenceKey } from './contract';
 
 export const notSavedText = 'Not saved: storage is full';
 
-/** Refusals closer together than this are one burst: a toast is on screen about as long. */
+/** Refusals closer together than this are one burst. */
 export const refusalBurstMs = 1000;
 
 const listeners = new Set<(key: PreferenceKey) => void>();

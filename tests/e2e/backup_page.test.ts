@@ -173,7 +173,7 @@ test.describe('Backup & Reset page', () => {
     });
 
     await restoreFrom(page, backup, { name: 'edited.json', text });
-    await expect(alert(page)).toContainText('2 settings will be restored. 6 entries are skipped');
+    await expect(alert(page)).toContainText('2 settings will be restored and 6 will go back to their defaults. 6 entries are skipped');
     await press(page, 'Restore');
     await expect.poll(() => shownToasts(page)).toEqual(['Settings restored']);
 
@@ -214,7 +214,7 @@ test.describe('Backup & Reset page', () => {
 
     await restoreFrom(page, backup, { name: 'backup.json', text: backupText({ vibration: true }) });
 
-    await expect(alert(page)).toContainText('1 setting will be restored.');
+    await expect(alert(page)).toContainText('1 setting will be restored and 10 will go back to their defaults.');
     await expect(alert(page)).toHaveCount(1);
     await press(page, 'Cancel');
     expect(await storedPreferences(page)).toEqual(prefEntries(stored));
@@ -225,7 +225,7 @@ test.describe('Backup & Reset page', () => {
     const before = await storedPreferences(page);
 
     await restoreFrom(page, backup, { name: 'backup.json', text: backupText({ vibration: true }) });
-    await expect(alert(page)).toContainText('1 setting will be restored.');
+    await expect(alert(page)).toContainText('1 setting will be restored and 10 will go back to their defaults.');
     await press(page, 'Cancel');
     await tapRow(backup, 'Reset all settings');
     await press(page, 'Cancel');
@@ -259,5 +259,68 @@ test.describe('Backup & Reset page', () => {
     await page.keyboard.press('Escape');
     await expect(alert(page)).toHaveCount(0);
     expect(await storedPreferences(page)).toEqual(prefEntries(stored));
+  });
+
+  test.describe('Undo', () => {
+    const toast = (page: Page) => page.locator('.toast');
+    const undo = (page: Page) => toast(page).getByRole('button', { name: 'Undo' });
+
+    for (const { task, done } of [
+      { task: 'reset', done: 'Settings reset' },
+      { task: 'restore', done: 'Settings restored' },
+    ] as const) {
+      test(`after a ${task}, gives back every stored value byte for byte, absent keys too, and takes no focus`, async ({ page }) => {
+        const { backup } = await openBackupPage(page, stored);
+        const before = await storedPreferences(page);
+        if (task === 'reset') {
+          await tapRow(backup, 'Reset all settings');
+          await press(page, 'Reset');
+        } else {
+          // "dockRows" was absent, "rows" and "appFont" are not in the backup, "vibration" changes.
+          await restoreFrom(page, backup, { name: 'backup.json', text: backupText({ vibration: true, dockRows: 6, intensive: 15 }) });
+          await expect(alert(page)).toContainText('3 settings will be restored and 9 will go back to their defaults.');
+          await press(page, 'Restore');
+        }
+        await expect(toast(page)).toContainText(done);
+        expect(await storedPreferences(page)).not.toEqual(before);
+        // The person's place stays where it was: the button is there to be reached, not pushed on them.
+        await expect(undo(page)).not.toBeFocused();
+        await expect(page.locator('#app-frame')).toHaveAttribute('data-theme', 'light');
+
+        await undo(page).focus();
+        await page.keyboard.press('Enter');
+
+        await expect.poll(() => shownToasts(page)).toEqual([done, 'Settings put back']);
+        expect(await storedPreferences(page)).toEqual(before);
+        await expect(page.locator('#app-frame')).toHaveAttribute('data-theme', 'dark');
+        await goBack(backup);
+        const general = topPage(page, 'GeneralSettingsPage');
+        await expect(valueOf(general, 'Font')).toHaveText('Caveat');
+        await expect(valueOf(general, 'Vibrate on long click')).toHaveText('Off');
+      });
+    }
+
+    test('the toast with Undo stays 10 s, one without a button long enough to read it', async ({ page }) => {
+      await page.clock.install();
+      const { backup } = await openBackupPage(page, stored);
+      await tapRow(backup, 'Reset all settings');
+      await press(page, 'Reset');
+      await expect(undo(page)).toBeVisible();
+      await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+      await page.clock.runFor(8_000);
+      await expect(undo(page)).toBeVisible();
+      await page.clock.runFor(2_500);
+      await expect(toast(page)).toHaveCount(0);
+
+      await page.clock.resume();
+      await tapRow(backup, 'Back up settings');
+      // "Backup saved": 2 s and 50 ms a character.
+      await expect(toast(page)).toHaveText('Backup saved');
+      await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+      await page.clock.runFor(1_500);
+      await expect(toast(page)).toHaveText('Backup saved');
+      await page.clock.runFor(2_000);
+      await expect(toast(page)).toHaveCount(0);
+    });
   });
 });

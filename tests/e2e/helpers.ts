@@ -140,7 +140,7 @@ export async function choose(page: Page, scope: Locator, rowTitle: string, optio
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
-/** Keeps every toast text shown from the page's start, in order (a toast is on screen for a second only). */
+/** Keeps every toast text shown from the page's start, in order (a toast may be gone before a test looks). */
 export async function recordToasts(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const shown: string[] = [];
@@ -148,7 +148,9 @@ export async function recordToasts(page: Page): Promise<void> {
     new MutationObserver((records) => {
       for (const record of records) {
         for (const node of record.addedNodes) {
-          if (node instanceof HTMLElement && node.classList.contains('toast')) shown.push(node.textContent ?? '');
+          if (node instanceof HTMLElement && node.classList.contains('toast')) {
+            shown.push(node.querySelector('.toast-text')?.textContent ?? '');
+          }
         }
       }
     }).observe(document, { childList: true, subtree: true });

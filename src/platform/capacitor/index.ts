@@ -27,6 +27,7 @@ import { createStatusBar } from './status_bar';
 import { createStoreListingOpener, openInSystem } from './store_listing';
 import { createStoreVersionChecker } from './store_version';
 import { createSystemSettingsLauncher } from './system_settings';
+import { createDomToast } from '../dom_toast';
 import { createToast } from './toast';
 import { createWallpaperSetter } from './wallpaper';
 
@@ -54,7 +55,7 @@ export function createCapacitorPlatform(): Platform {
     }),
     wallpaper: createWallpaperSetter(WallpaperSetter),
     wallpaperHistory: createWallpaperHistory(),
-    toast: createToast(Toast),
+    toast: createToast(Toast, createDomToast()),
     fileSaver: createFileSaver(Filesystem),
     fileSharer: createFileSharer(Share),
     filePicker: createFilePicker(FilePicker, (webPath) => fetch(webPath)),

@@ -1,6 +1,6 @@
 // The web preview's full-screen test-ad overlay: a plain DOM element over the whole phone frame, Ionic overlays included.
 import { focusBack, makeSiblingsInert } from '../../toolkit/modality';
-import { appFrame } from './app_frame';
+import { appFrame } from '../app_frame';
 import { element } from './demo_dom';
 import type { OverlayRegistry } from './overlays';
 

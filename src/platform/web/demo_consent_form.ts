@@ -1,7 +1,7 @@
 // The web preview's demo consent form: a modal over the whole phone frame, clearly marked, with the choices the
 // ads SDK's form offers and a way to leave it unanswered.
 import { focusBack, makeSiblingsInert } from '../../toolkit/modality';
-import { appFrame } from './app_frame';
+import { appFrame } from '../app_frame';
 import { element } from './demo_dom';
 
 /** What the demo form can answer; closing it without a choice answers nothing. */

@@ -2,6 +2,7 @@
 import { buildSettings } from '../../build_settings';
 import { consentGatedAds, createAdConsent } from '../ad_consent';
 import { deferredAdsSdk } from '../deferred_ads';
+import { createDomToast } from '../dom_toast';
 import type { Platform } from '../types';
 import { createWallpaperHistory } from '../wallpaper_history';
 import { createDemoConsentForms } from './demo_consent';
@@ -11,7 +12,6 @@ import { createOverlayRegistry } from './overlays';
 import { createWebPreferenceService } from './preferences';
 import { createWebAppExit, createWebAppVersion, createWebBackendServices, createWebStatusBar, createWebSystemSettings } from './shell_services';
 import { createWebStoreListing, createWebStoreVersionChecker } from './store';
-import { createWebToast } from './toast';
 import { createWebWallpaperSetter } from './wallpaper_setter';
 
 /** `?adsDelay=ms` sets how long the demo ads take to load. */
@@ -21,7 +21,7 @@ function demoAdsDelay(query: URLSearchParams): { loadDelayMs?: number } {
 }
 
 export function createWebPlatform(search: string = location.search): Platform {
-  const toast = createWebToast();
+  const toast = createDomToast();
   const overlays = createOverlayRegistry();
   const query = new URLSearchParams(search);
   const adConsent = createAdConsent(createDemoConsentForms(search));

@@ -14,7 +14,8 @@ import {
   type StoreChange,
 } from '../../preferences/backup';
 import { type LauncherPreferences, obtainPreferences } from '../../preferences/launcher_preferences';
-import { applyChanges } from '../../preferences/settings_restore';
+import { applyChanges, type ChangeOutcome, changesBackTo, type StoredBefore, storedBefore } from '../../preferences/settings_restore';
+import type { ToastAction } from '../../platform/types';
 import { storedAppearance } from '../../preferences/stored_appearance';
 import { BackupAction, BackupActionCreator, type BackupActionType } from './action';
 import { confirmReset, confirmRestore, showNotABackup, showNothingToRestore } from './dialogs';
@@ -29,6 +30,8 @@ import {
   restoreMessage,
   restoreTexts,
   tooLargeReason,
+  undoLabel,
+  undoTexts,
 } from './texts';
 
 type Context = EffectContext<BackupState, BackupActionType, AppContext>;
@@ -37,8 +40,8 @@ const backupMimeType = 'application/json';
 /** Drives and messengers often hand a JSON file back under a generic type; the content is checked anyway. */
 const pickedMimeTypes = [backupMimeType, 'text/plain', 'application/octet-stream'];
 
-function toast(context: AppContext, text: string): void {
-  context.platform.toast.show(text).catch((error: unknown) => console.error(`Toast "${text}" not shown: ${String(error)}`));
+function toast(context: AppContext, text: string, action?: ToastAction): void {
+  context.platform.toast.show(text, action).catch((error: unknown) => console.error(`Toast "${text}" not shown: ${String(error)}`));
 }
 
 /**
@@ -71,12 +74,36 @@ function _backUpTap(_action: unknown, ctx: Context): Promise<void> {
   });
 }
 
-/** Writes the changes, then the app's theme and language follow what the store now holds. */
-async function changeStore(context: AppContext, changes: readonly StoreChange[], texts: OutcomeTexts): Promise<void> {
-  const preferences = await obtainPreferences(context.platform.preferences);
+/** Writes the changes, then the app's theme and language follow what the store now holds; resolves with the outcome. */
+async function changeStore(context: AppContext, preferences: LauncherPreferences, changes: readonly StoreChange[]): Promise<ChangeOutcome> {
   const outcome = await applyChanges(preferences, changes);
   followStoredAppearance(context, preferences);
-  toast(context, outcomeText(texts, outcome));
+  return outcome;
+}
+
+/**
+ * A restore or a reset: what was stored just before is kept, and the toast of a change saved whole offers to put it
+ * back, key for key, absent ones too.
+ */
+async function changeStoreUndoably(context: AppContext, changes: readonly StoreChange[], texts: OutcomeTexts): Promise<void> {
+  const preferences = await obtainPreferences(context.platform.preferences);
+  const before = storedBefore(preferences);
+  const outcome = await changeStore(context, preferences, changes);
+  if (outcome === 'refused') {
+    toast(context, texts.refused);
+    return;
+  }
+  toast(context, texts.done, { label: undoLabel, onTap: () => void undo(context, before) });
+}
+
+async function undo(context: AppContext, before: StoredBefore): Promise<void> {
+  try {
+    const preferences = await obtainPreferences(context.platform.preferences);
+    toast(context, outcomeText(undoTexts, await changeStore(context, preferences, changesBackTo(before))));
+  } catch (error) {
+    console.error(`Undo failed: ${String(error)}`);
+    toast(context, undoTexts.failed);
+  }
 }
 
 function followStoredAppearance(context: AppContext, preferences: LauncherPreferences): void {
@@ -128,15 +155,17 @@ async function _restoreTap(_action: unknown, ctx: Context): Promise<void> {
       await showNothingToRestore(ctx.context);
       return;
     }
-    if (!(await confirmRestore(ctx.context, restoreMessage(reading)))) return;
-    await changeStore(ctx.context, restoreChanges(reading), restoreTexts);
+    const preferences = await obtainPreferences(ctx.context.platform.preferences);
+    const goingBack = reading.missing.filter((key) => preferences.storedAsIs(key) !== undefined).length;
+    if (!(await confirmRestore(ctx.context, restoreMessage(reading, goingBack)))) return;
+    await changeStoreUndoably(ctx.context, restoreChanges(reading), restoreTexts);
   });
 }
 
 function _resetTap(_action: unknown, ctx: Context): Promise<void> {
   return runTask(ctx, 'resetting', resetTexts.failed, async () => {
     if (!(await confirmReset(ctx.context))) return;
-    await changeStore(ctx.context, resetChanges(), resetTexts);
+    await changeStoreUndoably(ctx.context, resetChanges(), resetTexts);
   });
 }
 

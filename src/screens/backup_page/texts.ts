@@ -18,14 +18,21 @@ function skippedList(skipped: readonly SkippedEntry[]): string {
   return more > 0 ? `${named.join(', ')} and ${more} more` : named.join(', ');
 }
 
-export function restoreMessage(reading: Extract<BackupReading, { kind: 'accepted' }>): string {
-  const restored = `${counted(reading.entries.length, 'setting', 'settings')} will be restored.`;
+/**
+ * What a restore will change: the backup's settings, and the stored options it lacks, which go back to their
+ * defaults (`goingBack` of them), besides the entries it skips.
+ */
+export function restoreMessage(reading: Extract<BackupReading, { kind: 'accepted' }>, goingBack: number): string {
+  const restored = counted(reading.entries.length, 'setting', 'settings');
+  const changes =
+    goingBack === 0
+      ? `${restored} will be restored.`
+      : `${restored} will be restored and ${goingBack} will go back to ${goingBack === 1 ? 'its default' : 'their defaults'}.`;
   const skipped =
     reading.skipped.length === 0
       ? ''
       : ` ${counted(reading.skipped.length, 'entry is', 'entries are')} skipped: ${skippedList(reading.skipped)}.`;
-  const missing = reading.missing.length === 0 ? '' : ' Options that are not in the backup go back to their defaults.';
-  return restored + skipped + missing;
+  return changes + skipped;
 }
 
 export interface OutcomeTexts {
@@ -48,7 +55,15 @@ export const resetTexts: OutcomeTexts = {
   failed: 'Settings not reset',
 };
 
-/** A restore or reset is saved whole or not at all. */
+/** The button of a restore's or a reset's toast, and what its undo says. */
+export const undoLabel = 'Undo';
+export const undoTexts: OutcomeTexts = {
+  done: 'Settings put back',
+  refused: 'Settings not put back: storage is full',
+  failed: 'Settings not put back',
+};
+
+/** A restore, a reset or an undo is saved whole or not at all. */
 export function outcomeText(texts: OutcomeTexts, outcome: ChangeOutcome): string {
   return outcome === 'applied' ? texts.done : texts.refused;
 }

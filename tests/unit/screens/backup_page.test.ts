@@ -9,7 +9,7 @@ import { confirmReset, confirmRestore, showNotABackup, showNothingToRestore } fr
 import { BackupSettingsPage } from '../../../src/screens/backup_page/page';
 import type { BackupState } from '../../../src/screens/backup_page/state';
 import type { ChangeOutcome } from '../../../src/preferences/settings_restore';
-import { type OutcomeTexts, outcomeText, resetTexts, restoreMessage, restoreTexts } from '../../../src/screens/backup_page/texts';
+import { type OutcomeTexts, outcomeText, resetTexts, restoreMessage, restoreTexts, undoTexts } from '../../../src/screens/backup_page/texts';
 import { type FakeContextOptions, fakeContext, flushEffects } from '../support/fake_context';
 import { FakePreferences } from '../support/fake_preferences';
 
@@ -113,7 +113,7 @@ describe('Restore', () => {
 
     await tap('restoreTap');
 
-    expect(confirmRestore).toHaveBeenCalledWith(expect.anything(), '3 settings will be restored. Options that are not in the backup go back to their defaults.');
+    expect(confirmRestore).toHaveBeenCalledWith(expect.anything(), '3 settings will be restored and 3 will go back to their defaults.');
     expect(Object.fromEntries(preferences.values)).toEqual({
       vibration: true,
       darkMode: '{"name": "Light","value": "Light"}',
@@ -259,30 +259,72 @@ describe('Reset', () => {
   });
 });
 
+describe('Undo', () => {
+  // A value another writer left in a form the contract does not allow is put back as it was too.
+  const before = { ...stored, rows: true } satisfies Record<string, PreferenceValue>;
+
+  it.each([
+    { task: 'restoreTap', toast: 'Settings restored', file: backupFile({ vibration: true, rows: 6, appFont: 'Acme' }) },
+    { task: 'resetTap', toast: 'Settings reset', file: undefined },
+  ] as const)('after $task puts every key back as it was, absent ones too, and the app follows', async ({ task, toast, file }) => {
+    const preferences = new FakePreferences(before);
+    const { tap, record } = openBackupPage(preferences, { pickedFiles: file ? [file] : [] });
+    await tap(task);
+    expect(Object.fromEntries(preferences.values)).not.toEqual(before);
+
+    record.toastActions.get(toast)?.onTap();
+    await flushEffects();
+
+    expect(record.toastActions.get(toast)?.label).toBe('Undo');
+    expect(Object.fromEntries(preferences.values)).toEqual(before);
+    expect(record.toasts.at(-1)).toBe('Settings put back');
+    expect(record.themeChanges.at(-1)).toBe('dark');
+    expect(GlobalStore.store.getState().locale).toEqual({ languageCode: 'de' });
+  });
+
+  it('offers no undo when the store refused the change, and says so when it refuses the undo', async () => {
+    const refusing = new FakePreferences(stored, { failWrites: true });
+    const refused = openBackupPage(refusing, { pickedFiles: [backupFile({ vibration: true })] });
+    await refused.tap('restoreTap');
+    expect(refused.record.toastActions.size).toBe(0);
+
+    const preferences = new FakePreferences(stored);
+    const { tap, record } = openBackupPage(preferences);
+    await tap('resetTap');
+    vi.spyOn(preferences, 'setBool').mockRejectedValue(new Error('quota'));
+    record.toastActions.get('Settings reset')?.onTap();
+    await flushEffects();
+
+    expect(record.toasts.at(-1)).toBe('Settings not put back: storage is full');
+    // All or nothing: the undo's other writes were taken back.
+    expect(Object.fromEntries(preferences.values)).toEqual({ rewardedTime: stored.rewardedTime });
+  });
+});
+
 describe('texts', () => {
   it.each([
-    { settings: { vibration: true }, message: '1 setting will be restored. Options that are not in the backup go back to their defaults.' },
+    { settings: { vibration: true }, goingBack: 0, message: '1 setting will be restored.' },
+    { settings: { vibration: true }, goingBack: 1, message: '1 setting will be restored and 1 will go back to its default.' },
+    {
+      settings: { vibration: false, rows: 6 },
+      goingBack: 3,
+      message: '2 settings will be restored and 3 will go back to their defaults.',
+    },
     {
       settings: { vibration: 'on', rows: 5 },
-      message: '1 setting will be restored. 1 entry is skipped: "vibration" (wrong type). Options that are not in the backup go back to their defaults.',
+      goingBack: 2,
+      message: '1 setting will be restored and 2 will go back to their defaults. 1 entry is skipped: "vibration" (wrong type).',
     },
     {
       settings: { a: 1, b: 2, c: 3, d: 4, rows: 5 },
-      message: '1 setting will be restored. 4 entries are skipped: "a" (unknown key), "b" (unknown key), "c" (unknown key) and 1 more. Options that are not in the backup go back to their defaults.',
+      goingBack: 0,
+      message: '1 setting will be restored. 4 entries are skipped: "a" (unknown key), "b" (unknown key), "c" (unknown key) and 1 more.',
     },
-  ])('restore dialog: $message', ({ settings, message }) => {
+  ])('restore dialog: $message', ({ settings, goingBack, message }) => {
     const reading = readBackup(JSON.stringify({ format: 'launcher-settings-backup', version: 1, settings }));
     if (reading.kind !== 'accepted') throw new Error('rejected');
 
-    expect(restoreMessage(reading)).toBe(message);
-  });
-
-  it('says nothing of defaults when the backup holds every option', () => {
-    const settings = { ...Object.fromEntries(launcherKeys.map((key) => [key, 'x'])), vibration: true };
-    const reading = readBackup(JSON.stringify({ format: 'launcher-settings-backup', version: 1, settings }));
-    if (reading.kind !== 'accepted') throw new Error('rejected');
-
-    expect(restoreMessage(reading)).not.toContain('defaults');
+    expect(restoreMessage(reading, goingBack)).toBe(message);
   });
 
   it.each([
@@ -290,6 +332,8 @@ describe('texts', () => {
     { outcome: 'refused', texts: restoreTexts, text: 'Settings not restored: storage is full' },
     { outcome: 'applied', texts: resetTexts, text: 'Settings reset' },
     { outcome: 'refused', texts: resetTexts, text: 'Settings not reset: storage is full' },
+    { outcome: 'applied', texts: undoTexts, text: 'Settings put back' },
+    { outcome: 'refused', texts: undoTexts, text: 'Settings not put back: storage is full' },
   ] satisfies { outcome: ChangeOutcome; texts: OutcomeTexts; text: string }[])('toast for a change $outcome: $text', ({ outcome, texts, text }) => {
     expect(outcomeText(texts, outcome)).toBe(text);
   });

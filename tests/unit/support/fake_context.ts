@@ -7,6 +7,7 @@ import type {
   PreferenceService,
   SystemSettingsScreen,
   TextFile,
+  ToastAction,
   WallpaperLocation,
 } from '../../../src/platform/types';
 import type { Navigator, UnnamedRoute } from '../../../src/toolkit/navigator';
@@ -24,6 +25,8 @@ export interface FakeContextRecord {
   readonly themeChanges: ThemeMode[];
   readonly localeChanges: (Locale | undefined)[];
   readonly toasts: string[];
+  /** The buttons of the toasts that had one, by toast text. */
+  readonly toastActions: Map<string, ToastAction>;
   readonly systemScreens: SystemSettingsScreen[];
   readonly wallpapers: { filePath: string; location: WallpaperLocation }[];
   readonly listings: string[];
@@ -52,6 +55,7 @@ export function fakeContext(options: FakeContextOptions = {}): { context: AppCon
     themeChanges: [],
     localeChanges: [],
     toasts: [],
+    toastActions: new Map(),
     systemScreens: [],
     wallpapers: [],
     listings: [],
@@ -145,8 +149,9 @@ export function fakeContext(options: FakeContextOptions = {}): { context: AppCon
     },
     wallpaperHistory: createWallpaperHistory(new MemoryStorage()),
     toast: {
-      show: (text) => {
+      show: (text, action) => {
         record.toasts.push(text);
+        if (action) record.toastActions.set(text, action);
         return Promise.resolve();
       },
     },

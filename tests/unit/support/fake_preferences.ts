@@ -64,9 +64,17 @@ export class FakePreferences implements PreferenceService, PreferenceStore {
     return this.record({ op: 'remove', key });
   }
 
+  getStored(key: string): PreferenceValue | undefined {
+    return this.read(key);
+  }
+
   subscribe(listener: (key: string) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  notify(key: string): void {
+    for (const listener of this.listeners) listener(key);
   }
 
   /** How many subscribers are listening: a closed page leaves none behind. */

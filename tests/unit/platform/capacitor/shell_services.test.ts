@@ -84,11 +84,26 @@ describe('back button', () => {
 });
 
 describe('toast', () => {
-  it('shows a short toast with the text', async () => {
-    const toast = { show: vi.fn(async () => undefined) };
+  const undo = { label: 'Undo', onTap: () => undefined };
 
-    await createToast(toast).show('Saved');
+  // The system's short toast (2 s) is too short for any text: 2 s and 50 ms a character.
+  it.each([
+    { why: 'a short text', text: 'Saved', action: undefined, by: 'system' },
+    { why: 'a text the long system toast has time for', text: 'Already up to date', action: undefined, by: 'system' },
+    { why: 'a text longer than the long system toast', text: 'Settings not restored: storage is full', action: undefined, by: 'page' },
+    { why: 'a toast with a button, which a system toast cannot hold', text: 'Settings reset', action: undo, by: 'page' },
+  ] as const)('shows $why as drawn by the $by', async ({ text, action, by }) => {
+    const system = { show: vi.fn(async () => undefined) };
+    const drawn = { show: vi.fn(async () => undefined) };
 
-    expect(toast.show).toHaveBeenCalledWith({ text: 'Saved', duration: 'short' });
+    await createToast(system, drawn).show(text, action);
+
+    if (by === 'system') {
+      expect(system.show).toHaveBeenCalledWith({ text, duration: 'long' });
+      expect(drawn.show).not.toHaveBeenCalled();
+    } else {
+      expect(drawn.show).toHaveBeenCalledWith(text, action);
+      expect(system.show).not.toHaveBeenCalled();
+    }
   });
 });

@@ -1,4 +1,4 @@
-// Where the web preview draws its own overlays (toasts, test ads): inside the phone frame, like the app's sheets.
+// Where the app draws its own overlays (toasts, the preview's test ads): inside the phone frame, like its sheets.
 
 /** The phone frame the app draws in, or the page's body before the app has drawn it. */
 export function appFrame(): HTMLElement {
