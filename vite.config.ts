@@ -19,10 +19,15 @@ export const preactCompat = {
  * of the old one is closed and takes over at the next start: no skipWaiting, no clientsClaim. Wallpapers are not
  * kept here: the image cache keeps each one the person has seen.
  */
+/** The dark theme's colours, for a device in dark mode (a member the plugin's types do not know yet). */
+const darkModeColours = { user_preferences: { color_scheme_dark: { theme_color: '#303030', background_color: '#303030' } } };
+
 const offlinePreview = VitePWA({
   registerType: 'prompt',
   injectRegister: false,
   manifest: {
+    // The app's identity across installs, whatever address it is started from.
+    id: '/',
     name: 'Launcher Settings',
     short_name: 'Launcher',
     description: 'Settings of an iOS-style home-screen launcher (web preview)',
@@ -30,6 +35,7 @@ const offlinePreview = VitePWA({
     display: 'standalone',
     background_color: '#f2f2f7',
     theme_color: '#fafafa',
+    ...darkModeColours,
     icons: [
       { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
       { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },

@@ -91,6 +91,8 @@ write('public/icons/icon-192.png', square(192, 'rounded'));
 write('public/icons/icon-512.png', square(512, 'rounded'));
 // A maskable icon fills the whole square, its gear within the middle 80% that every mask keeps.
 write('public/icons/icon-maskable-512.png', square(512, 'square', 0.8));
+// iOS rounds the corners itself and shows transparency as black: the whole square, like the maskable icon.
+write('public/icons/apple-touch-icon.png', square(180, 'square', 0.8));
 
 const res = 'android/app/src/main/res';
 for (const [density, scale] of densities) {

@@ -3,6 +3,7 @@ import { AppRootState, AppView, loadStartTexts } from './app';
 import { GeneratedLocalizationsDelegate } from './generated/i18n';
 import { selectPlatform } from './platform/select_platform';
 import type { Platform } from './platform/types';
+import { installOfflinePreview } from './platform/web/offline_preview';
 import { openPreviewLink } from './routes/preview_links';
 import { prepareServices } from './platform/prepare_services';
 import { obtainPreferences } from './preferences/launcher_preferences';
@@ -33,7 +34,7 @@ async function main(): Promise<void> {
     void warmUpIonicControls();
     // The other languages, so a change of language shows at once.
     whenIdle(() => void GeneratedLocalizationsDelegate.loadAllTexts());
-    whenIdle(() => installOfflinePreview(platform));
+    whenIdle(() => offlinePreview(platform));
   });
 }
 
@@ -47,11 +48,11 @@ function startThemeMode(platform: Platform): Promise<ThemeMode> {
 
 /**
  * The web preview starts offline once its service worker has kept the app's code; the Android app has its code on
- * the device and never registers one. A new version is fetched in the background and takes over at the next start.
+ * the device and never registers one.
  */
-function installOfflinePreview(platform: Platform): void {
+function offlinePreview(platform: Platform): void {
   if (platform.name !== 'web' || import.meta.env.DEV || !('serviceWorker' in navigator)) return;
-  navigator.serviceWorker.register(`${import.meta.env.BASE_URL}sw.js`).catch((error: unknown) => {
+  installOfflinePreview(`${import.meta.env.BASE_URL}sw.js`).catch((error: unknown) => {
     console.warn(`The offline preview is not installed: ${error instanceof Error ? error.message : String(error)}`);
   });
 }

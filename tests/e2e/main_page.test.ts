@@ -221,6 +221,10 @@ test.describe('stored dark mode', () => {
     await openApp(page, { preferences: { darkMode: '{"name": "Light","value": "Light"}' } });
     await expect(page.locator('#app-frame')).toHaveAttribute('data-theme', 'light');
     await expect.poll(() => cardColour(page)).toBe('rgb(255, 255, 255)');
+    // The browser's bar follows the app's theme, not the device's: one theme colour, for every device theme.
+    const themeColours = () =>
+      page.evaluate(() => [...document.querySelectorAll('meta[name="theme-color"]')].map((meta) => `${meta.getAttribute('content')} ${meta.getAttribute('media')}`));
+    await expect.poll(themeColours).toEqual(['rgb(250, 250, 250) null']);
     await context.close();
   });
 

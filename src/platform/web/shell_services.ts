@@ -42,16 +42,18 @@ export function createWebAppExit(toast: Toast): AppExit {
   };
 }
 
-/** The browser's equivalent of the status bar: the theme-color meta. */
+/**
+ * The browser's equivalent of the status bar: the theme-color meta. The page starts with one for each device theme;
+ * once the app draws its own theme, one meta for all of them follows it.
+ */
 export function createWebStatusBar(): StatusBar {
   return {
     setStyle(_icons, background) {
-      let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-      if (!meta) {
-        meta = document.createElement('meta');
-        meta.name = 'theme-color';
-        document.head.appendChild(meta);
-      }
+      const metas = [...document.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]')];
+      for (const extra of metas.slice(1)) extra.remove();
+      const meta = metas[0] ?? document.head.appendChild(document.createElement('meta'));
+      meta.name = 'theme-color';
+      meta.removeAttribute('media');
       meta.content = background;
       return Promise.resolve();
     },
