@@ -1,4 +1,4 @@
-import { type CSSProperties, useCallback, useEffect, useSyncExternalStore } from 'react';
+import { type CSSProperties, useCallback, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import { cssColor } from './toolkit/color';
 import type { AppContext, AppRoot } from './app_context';
 import { AppContextReact } from './app_context';
@@ -171,7 +171,8 @@ export function AppView({ root }: { root: AppRootState }) {
     document.documentElement.style.colorScheme = snapshot.brightness;
   }, [snapshot.brightness]);
 
-  useEffect(() => {
+  // Before the frame that shows the new texts, so no frame has them under the old language.
+  useLayoutEffect(() => {
     document.documentElement.lang = snapshot.i18n.languageTag;
   }, [snapshot.i18n]);
 
@@ -209,7 +210,7 @@ export function AppView({ root }: { root: AppRootState }) {
             data-theme={snapshot.brightness}
             style={{ '--scaffold-background': scaffoldBackground } as CSSProperties}
           >
-            <NavigatorView navigator={root.navigator} />
+            <NavigatorView navigator={root.navigator} appName={snapshot.i18n.text('app.name')} />
           </div>
         </StatusBarContext.Provider>
       </RebuildKeyContext.Provider>

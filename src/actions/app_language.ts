@@ -13,6 +13,11 @@ const languages = [
   ['繁體中文', 'zh-TW'],
 ] as const;
 
+/** The tag a language's own name is marked with: its code, Simplified Chinese's with its country. */
+export function languageTagOf(code: string): string {
+  return code === 'zh' ? 'zh-CN' : code;
+}
+
 function deviceLanguageTag(): string {
   return typeof navigator === 'undefined' ? 'en' : (navigator.languages[0] ?? navigator.language ?? 'en');
 }

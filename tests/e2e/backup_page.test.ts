@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { frenchTexts } from '../../src/generated/texts_fr';
 import { goBack, openApp, openFromMain, type StoredValue, storedPreferences, tapRow, topPage, valueOf } from './helpers';
 
 const route = 'BackupSettingsPage';
@@ -236,8 +237,8 @@ test.describe('Backup & Reset page', () => {
     await expect.poll(() => shownToasts(page)).toEqual(['Settings restored']);
     await expect(page.locator('[data-route="MainSettingsPage"] .app-bar-title')).toHaveText('Paramètres');
 
-    await tapRow(backup, 'Reset all settings');
-    await press(page, 'Reset');
+    await tapRow(backup, frenchTexts['backup.reset']);
+    await press(page, frenchTexts['reset.confirm']);
     await expect(page.locator('[data-route="MainSettingsPage"] .app-bar-title')).toHaveText('Settings');
   });
 

@@ -4,7 +4,17 @@ import { appFrame } from './app_frame';
 
 export type DemoAdKind = 'interstitial' | 'rewarded';
 
+/** The overlay's texts, in the language shown when it opens. */
+export interface DemoAdWords {
+  /** What a screen reader calls the ad. */
+  readonly label: string;
+  readonly badge: string;
+  readonly description: string;
+  readonly close: string;
+}
+
 export interface DemoOverlayOptions {
+  readonly words: DemoAdWords;
   /** A line that changes while the ad is up (the reward countdown); none for an interstitial. */
   readonly status: string | undefined;
   /** The person asked to close the ad (close button or Escape); the owner decides and calls `close`. */
@@ -21,18 +31,7 @@ export interface DemoAdOverlay {
   showOverlay(kind: DemoAdKind, options: DemoOverlayOptions): DemoOverlayHandle;
 }
 
-const wording = {
-  interstitial: {
-    label: 'Test interstitial ad',
-    testId: 'demo-interstitial',
-    text: 'This is a demo interstitial ad of the web preview. No real ad is served.',
-  },
-  rewarded: {
-    label: 'Test rewarded ad',
-    testId: 'demo-rewarded',
-    text: 'This is a demo rewarded ad of the web preview. Watch until the countdown ends to earn the reward.',
-  },
-} as const satisfies Record<DemoAdKind, { label: string; testId: string; text: string }>;
+const testIds = { interstitial: 'demo-interstitial', rewarded: 'demo-rewarded' } as const satisfies Record<DemoAdKind, string>;
 
 function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, text?: string): HTMLElementTagNameMap[K] {
   const node = document.createElement(tag);
@@ -41,29 +40,28 @@ function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, t
   return node;
 }
 
-function buildOverlay(kind: DemoAdKind, status: string | undefined) {
-  const words = wording[kind];
+function buildOverlay(kind: DemoAdKind, words: DemoAdWords, status: string | undefined) {
   const root = element(
     'div',
     'position:absolute;inset:0;z-index:100000;display:flex;flex-direction:column;align-items:center;justify-content:center;' +
       'gap:16px;padding:24px;box-sizing:border-box;background:rgba(10,10,14,0.96);color:#fff;color-scheme:dark;' +
-      'font:16px/1.4 system-ui,-apple-system,sans-serif;text-align:center;',
+      'font:1rem/1.4 system-ui,-apple-system,sans-serif;text-align:center;overflow-wrap:anywhere;',
   );
   root.className = 'demo-ad-overlay';
   root.setAttribute('role', 'dialog');
   root.setAttribute('aria-modal', 'true');
   root.setAttribute('aria-label', words.label);
-  root.dataset.testid = words.testId;
+  root.dataset.testid = testIds[kind];
 
   const badge = element(
     'span',
     'padding:4px 12px;border:2px solid #ffd60a;border-radius:6px;color:#ffd60a;font-weight:700;letter-spacing:0.08em;text-transform:uppercase;',
-    'Test ad',
+    words.badge,
   );
-  const description = element('p', 'margin:0;max-width:28em;', words.text);
+  const description = element('p', 'margin:0;max-width:28em;', words.description);
   root.append(badge, description);
 
-  const statusLine = element('p', 'margin:0;font-size:20px;font-weight:600;', status);
+  const statusLine = element('p', 'margin:0;font-size:1.25rem;font-weight:600;', status);
   statusLine.setAttribute('aria-live', 'polite');
   if (status !== undefined) root.append(statusLine);
 
@@ -74,15 +72,15 @@ function buildOverlay(kind: DemoAdKind, status: string | undefined) {
     '×',
   );
   closeButton.type = 'button';
-  closeButton.setAttribute('aria-label', 'Close ad');
+  closeButton.setAttribute('aria-label', words.close);
   root.append(closeButton);
 
   return { root, statusLine, closeButton };
 }
 
 export const domAdOverlay: DemoAdOverlay = {
-  showOverlay(kind, { status, onCloseRequest }) {
-    const { root, statusLine, closeButton } = buildOverlay(kind, status);
+  showOverlay(kind, { words, status, onCloseRequest }) {
+    const { root, statusLine, closeButton } = buildOverlay(kind, words, status);
     const focusBefore = document.activeElement;
 
     // Window capture sees the key before Ionic's document listeners, so Escape closes the ad and not a modal under it;

@@ -1,5 +1,7 @@
 import { App, type AppContext } from '../../app_context';
 import type { EffectContext, EffectMap } from '../../framework';
+import { englishI18n } from '../../generated/i18n';
+import type { PlainKey } from '../../generated/texts';
 import { GlobalActionCreator } from '../../globalbasestate/action';
 import { GlobalStore } from '../../globalbasestate/store';
 import {
@@ -10,6 +12,7 @@ import {
   createBackup,
   readBackup,
   resetChanges,
+  tooLargeReason,
   restoreChanges,
   type StoreChange,
 } from '../../preferences/backup';
@@ -18,17 +21,7 @@ import { applyChanges, storedAppearance } from '../../preferences/settings_resto
 import { BackupAction, BackupActionCreator, type BackupActionType } from './action';
 import { confirmReset, confirmRestore, showNotABackup } from './dialogs';
 import type { BackupState, BackupTask } from './state';
-import {
-  backupNotSavedText,
-  backupSavedText,
-  fileNotReadText,
-  type OutcomeTexts,
-  outcomeText,
-  resetTexts,
-  restoreMessage,
-  restoreTexts,
-  tooLargeReason,
-} from './texts';
+import { type OutcomeTexts, outcomeText, rejectionText, resetTexts, restoreMessage, restoreTexts } from './texts';
 
 type Context = EffectContext<BackupState, BackupActionType, AppContext>;
 
@@ -44,29 +37,29 @@ function toast(context: AppContext, text: string): void {
  * Runs one task at a time; a tap while another runs does nothing. A failure is logged and told by `failedText`.
  * The page may be closed meanwhile: the task still ends (its toast is the app's), only the page is not updated.
  */
-async function runTask(ctx: Context, task: BackupTask, failedText: string, work: () => Promise<void>): Promise<void> {
+async function runTask(ctx: Context, task: BackupTask, failedText: PlainKey, work: () => Promise<void>): Promise<void> {
   if (ctx.state.task !== 'idle') return;
   void ctx.dispatch(BackupActionCreator.taskUpdate(task));
   try {
     await work();
   } catch (error) {
     console.error(`${task} failed: ${String(error)}`);
-    toast(ctx.context, failedText);
+    toast(ctx.context, ctx.context.i18n.text(failedText));
   } finally {
     if (!ctx.isDisposed) void ctx.dispatch(BackupActionCreator.taskUpdate('idle'));
   }
 }
 
 function _backUpTap(_action: unknown, ctx: Context): Promise<void> {
-  return runTask(ctx, 'backingUp', backupNotSavedText, async () => {
+  return runTask(ctx, 'backingUp', 'backup.notSaved', async () => {
     const { platform } = ctx.context;
     const preferences = await obtainPreferences(platform.preferences);
     const now = new Date();
     const backup = createBackup((key) => preferences.read(key), now, (await platform.appVersion.versionName()) ?? '');
     const saved = await platform.fileSaver.save({ name: backupFileName(now), mimeType: backupMimeType, text: backupText(backup) });
-    await platform.fileSharer?.share(saved, 'Settings backup');
+    await platform.fileSharer?.share(saved, ctx.context.i18n.text('backup.shareTitle'));
     console.info(`Backup of ${Object.keys(backup.settings).length} settings saved as ${saved.name}`);
-    toast(ctx.context, backupSavedText);
+    toast(ctx.context, ctx.context.i18n.text('backup.saved'));
   });
 }
 
@@ -75,7 +68,7 @@ async function changeStore(context: AppContext, changes: readonly StoreChange[],
   const preferences = await obtainPreferences(context.platform.preferences);
   const outcome = await applyChanges(preferences, changes);
   followStoredAppearance(context, preferences);
-  toast(context, outcomeText(texts, outcome));
+  toast(context, outcomeText(context.i18n, texts, outcome));
 }
 
 function followStoredAppearance(context: AppContext, preferences: LauncherPreferences): void {
@@ -91,7 +84,7 @@ async function pickBackup(context: AppContext): Promise<BackupReading | undefine
     picked = await context.platform.filePicker.pickText({ mimeTypes: pickedMimeTypes, maxBytes: backupSizeLimit });
   } catch (error) {
     console.error(`Backup file not read: ${String(error)}`);
-    toast(context, fileNotReadText);
+    toast(context, context.i18n.text('backup.notRead'));
     return undefined;
   }
   switch (picked.kind) {
@@ -102,7 +95,9 @@ async function pickBackup(context: AppContext): Promise<BackupReading | undefine
       return { kind: 'rejected', reason: tooLargeReason };
     case 'read': {
       const reading = readBackup(picked.text);
-      if (reading.kind === 'rejected') console.warn(`${picked.name} is not a settings backup: ${reading.reason}`);
+      if (reading.kind === 'rejected') {
+        console.warn(`${picked.name} is not a settings backup: ${rejectionText(englishI18n, reading.reason)}`);
+      }
       else for (const { key, reason } of reading.skipped) console.warn(`Backup entry "${key}" skipped: ${reason}`);
       return reading;
     }
@@ -122,7 +117,7 @@ async function _restoreTap(_action: unknown, ctx: Context): Promise<void> {
       await showNotABackup(ctx.context, reading.reason);
       return;
     }
-    if (!(await confirmRestore(ctx.context, restoreMessage(reading)))) return;
+    if (!(await confirmRestore(ctx.context, restoreMessage(ctx.context.i18n, reading)))) return;
     await changeStore(ctx.context, restoreChanges(reading), restoreTexts);
   });
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageInstance } from '../../../src/framework';
+import { I18n } from '../../../src/generated/i18n';
 import { GlobalActionCreator } from '../../../src/globalbasestate/action';
 import { GlobalStore } from '../../../src/globalbasestate/store';
 import type { FileSharer, PickedFile, PreferenceValue } from '../../../src/platform/types';
@@ -8,7 +9,7 @@ import { BackupAction, type BackupActionType, backupFixedAction } from '../../..
 import { confirmReset, confirmRestore, showNotABackup } from '../../../src/screens/backup_page/dialogs';
 import { BackupSettingsPage } from '../../../src/screens/backup_page/page';
 import type { BackupState } from '../../../src/screens/backup_page/state';
-import { outcomeText, restoreMessage, restoreTexts } from '../../../src/screens/backup_page/texts';
+import { outcomeText, rejectionText, restoreMessage, restoreTexts } from '../../../src/screens/backup_page/texts';
 import { type FakeContextOptions, fakeContext, flushEffects } from '../support/fake_context';
 import { FakePreferences } from '../support/fake_preferences';
 
@@ -145,7 +146,9 @@ describe('Restore', () => {
 
     await tap('restoreTap');
 
-    expect(showNotABackup).toHaveBeenCalledWith(expect.anything(), reason);
+    expect(showNotABackup).toHaveBeenCalledTimes(1);
+    const [, given] = vi.mocked(showNotABackup).mock.calls[0] ?? [];
+    expect(given && rejectionText(new I18n(), given)).toBe(reason);
     expect(confirmRestore).not.toHaveBeenCalled();
     expect(preferences.operations).toEqual([]);
     expect(record.themeChanges).toEqual([]);
@@ -248,7 +251,7 @@ describe('texts', () => {
     const reading = readBackup(JSON.stringify({ format: 'launcher-settings-backup', version: 1, settings }));
     if (reading.kind !== 'accepted') throw new Error('rejected');
 
-    expect(restoreMessage(reading)).toBe(message);
+    expect(restoreMessage(new I18n(), reading)).toBe(message);
   });
 
   it('says nothing of defaults when the backup holds every option', () => {
@@ -256,7 +259,7 @@ describe('texts', () => {
     const reading = readBackup(JSON.stringify({ format: 'launcher-settings-backup', version: 1, settings }));
     if (reading.kind !== 'accepted') throw new Error('rejected');
 
-    expect(restoreMessage(reading)).not.toContain('defaults');
+    expect(restoreMessage(new I18n(), reading)).not.toContain('defaults');
   });
 
   it.each([
@@ -264,6 +267,6 @@ describe('texts', () => {
     { outcome: { attempted: 29, refused: 3 }, text: 'Settings restored, 3 not saved' },
     { outcome: { attempted: 29, refused: 29 }, text: 'Settings not restored' },
   ])('toast for $outcome.refused of $outcome.attempted refused: $text', ({ outcome, text }) => {
-    expect(outcomeText(restoreTexts, outcome)).toBe(text);
+    expect(outcomeText(new I18n(), restoreTexts, outcome)).toBe(text);
   });
 });
