@@ -51,7 +51,10 @@ for (const theme of themes) {
       const option = page.getByRole('dialog', { name: 'Dark Mode' }).getByRole('radio', { name: 'System' });
       await expect(option).toBeVisible();
       await keyboardFocus(page, option);
-      const ring = await paintedColors(option, 'outline-color');
+      // The option's own layer covers a ring of the button: its content draws it.
+      const content = option.locator('.action-sheet-button-inner');
+      expect(await content.evaluate((node) => `${getComputedStyle(node).outlineStyle} ${getComputedStyle(node).outlineWidth}`)).toBe('solid 2px');
+      const ring = await paintedColors(content, 'outline-color');
       expect(contrastRatio(ring.color, ring.behind)).toBeGreaterThanOrEqual(3);
     });
 
