@@ -1,32 +1,8 @@
 import { type Browser, expect, type Locator, type Page, test } from '@playwright/test';
+import { cutTitles } from './clipping';
 import { openApp, row } from './helpers';
 import { english, type Language, languages } from './languages';
 import { openRouteFromMain, routes, screenOf } from './routes';
-
-/**
- * Titles that the page does not show whole: cut with an ellipsis, pushed past the card that holds them, or run into
- * their value text. A row whose parts run out of their card counts as cut too, since the person cannot see all of it.
- */
-function cutTitles(layer: Locator): Promise<string[]> {
-  return layer.evaluate((root) => {
-    const cut: string[] = [];
-    const frame = root.getBoundingClientRect();
-    for (const title of root.querySelectorAll<HTMLElement>('.setting-cell-title, .app-bar-title, .section-header')) {
-      if (title.scrollWidth > title.clientWidth + 0.5) cut.push(`${title.textContent} (ellipsis)`);
-      const card = title.closest('.setting-group')?.getBoundingClientRect() ?? frame;
-      const box = title.getBoundingClientRect();
-      if (box.left < card.left - 0.5 || box.right > card.right + 0.5) cut.push(`${title.textContent} (outside its card)`);
-      const cell = title.closest('.setting-cell');
-      const value = cell?.querySelector('.setting-cell-value');
-      if (value?.textContent && value.getBoundingClientRect().left - box.right < 4) cut.push(`${title.textContent} (runs into its value)`);
-      for (const part of cell ? [...cell.children] : []) {
-        const partBox = part.getBoundingClientRect();
-        if (partBox.width > 0 && partBox.right > card.right + 0.5) cut.push(`${title.textContent} (its row runs out of its card)`);
-      }
-    }
-    return cut;
-  });
-}
 
 interface PageCase {
   readonly route: string;
