@@ -27,7 +27,8 @@ export function cutTitles(layer: Locator): Promise<string[]> {
 
 /**
  * Texts cut anywhere in the layer or in an open sheet or dialog: a title as above, or any other text box whose text
- * runs past it (a value's last line, the tip, the search hint, a sheet's option, a toast) or past the phone frame.
+ * runs past it (a value's last line, the tip, the search hint, a sheet's option, a toast, the preview's "Set") or past
+ * the phone frame.
  */
 export async function cutTexts(layer: Locator): Promise<string[]> {
   const others = await layer.page().evaluate((root) => {
@@ -35,7 +36,9 @@ export async function cutTexts(layer: Locator): Promise<string[]> {
     const frame = document.getElementById('app-frame')?.getBoundingClientRect();
     const boxes = [
       ...(root?.querySelectorAll<HTMLElement>('.setting-cell-value, .tip-panel-text, .tip-panel, .search-bar-hint, .backup-note') ?? []),
-      ...document.querySelectorAll<HTMLElement>('.action-sheet-button-inner, .action-sheet-title, .alert-title, .alert-message, .alert-button, .toast'),
+      ...document.querySelectorAll<HTMLElement>(
+        '.action-sheet-button-inner, .action-sheet-title, .alert-title, .alert-message, .alert-button, .toast, .full-screen-image button',
+      ),
     ];
     for (const box of boxes) {
       if (!box.textContent?.trim() || !box.checkVisibility({ visibilityProperty: true })) continue;

@@ -1,6 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import { type Browser, expect, type Locator, type Page, test } from '@playwright/test';
+import { AppFont } from '../../src/actions/app_font';
+import { AppLanguage } from '../../src/actions/app_language';
 import type { PlainKey, TextTable } from '../../src/generated/texts';
+import { iconStyleOptions } from '../../src/screens/general_page/options';
 import { collectConsole, goBack, openApp, row, tapRow, topPage, valueOf } from './helpers';
 import { english, type Language, languages } from './languages';
 
@@ -29,25 +32,12 @@ function screenTexts(page: Page): Promise<string[]> {
   });
 }
 
-/** Names that are names in every language: fonts, icon styles, the languages in their own language, brands. */
+/** Names that are names in every language: fonts, icon styles, the languages in their own language, a brand. */
 const names = [
-  'Open Sans',
-  'Caveat',
-  'Roboto',
-  'Pacifico',
-  'Acme',
-  'Lovers Quarrel',
-  'Loved by the King',
-  'Source Sans Pro',
-  'iPhone',
-  'Samsung',
-  'Google',
-  'Sammy',
-  'Teardrop',
-  'Cylinder',
-  'Bluetooth',
-  ...languages.map((language) => language.name),
-];
+  ...AppFont.instance.supportFonts.slice(1),
+  ...iconStyleOptions(),
+  ...AppLanguage.instance.supportLanguages.slice(1),
+].map((item) => item.name ?? '').concat('Bluetooth');
 
 /** Words that are the same in the language as in English, and right there. */
 const sameWords: Readonly<Record<string, readonly string[]>> = {
@@ -365,18 +355,10 @@ test.describe('language marked where it differs', () => {
     const radios = page.locator('ion-action-sheet').getByRole('radio');
     await expect(radios).toHaveCount(10);
     const marks = await radios.evaluateAll((buttons) => buttons.map((button) => [button.textContent?.trim(), button.getAttribute('lang')]));
-    expect(marks).toEqual([
-      ['System Default', null],
-      ['Deutsch', 'de'],
-      ['English', 'en'],
-      ['Tiếng Việt', 'vi'],
-      ['Español', 'es'],
-      ['Français', 'fr'],
-      ['русский', 'ru'],
-      ['日本語', 'ja'],
-      ['简体中文', 'zh-CN'],
-      ['繁體中文', 'zh-TW'],
-    ]);
+    // Each language is marked with its code; Simplified Chinese, like the document, with its country.
+    const catalogue = AppLanguage.instance.supportLanguages.slice(1).map(({ name, value }) => [name, value === 'zh' ? 'zh-CN' : value]);
+    expect(marks).toEqual([['System Default', null], ...catalogue]);
+    expect(catalogue).toContainEqual(['繁體中文', 'zh-TW']);
     await page.keyboard.press('Escape');
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 

@@ -26,12 +26,18 @@ async function newPage(browser: Browser, locale: string, width: number): Promise
   return context.newPage();
 }
 
-/** Every page a row opens, its sheets where it has them, and the main page: no text is cut on any. */
+/** Every page a row opens, its sheets where it has them, the wallpaper preview and the main page: no text is cut on any. */
 async function expectNothingCut(page: Page, { texts }: Language): Promise<void> {
   for (const route of routes.filter((each) => !screenOf(each).link)) {
     const layer = await openRouteFromMain(page, route, texts);
     if (route === 'HomeScreenSettingsPage') await expect(row(layer, texts['options.rows'] as string)).toBeVisible();
     expect(await cutTexts(layer), route).toEqual([]);
+    if (route === 'WallpaperPage') {
+      await layer.locator('.wallpaper-grid > button').first().click();
+      const preview = page.locator('.route-layer[data-route="unnamed"][data-phase="shown"]');
+      await expect(preview.locator('.full-screen-image button')).toHaveCount(2);
+      expect(await cutTexts(preview), 'wallpaper preview').toEqual([]);
+    }
     if (route === 'GeneralSettingsPage') {
       for (const sheetRow of [texts.language, texts.darkMode]) {
         await tapRow(layer, sheetRow);

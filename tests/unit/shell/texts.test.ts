@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { I18n } from '../../../src/generated/i18n';
@@ -12,6 +12,7 @@ import { russianTexts } from '../../../src/generated/texts_ru';
 import { vietnameseTexts } from '../../../src/generated/texts_vi';
 import { simplifiedChineseTexts } from '../../../src/generated/texts_zh_cn';
 import { traditionalChineseTexts } from '../../../src/generated/texts_zh_tw';
+import { sourceFiles } from '../support/source_files';
 
 const tables = [
   { tag: 'vi-VN', table: vietnameseTexts },
@@ -52,13 +53,6 @@ const awaitingTheirScreens: readonly TextKey[] = [
   'restore.storageFull',
   'reset.storageFull',
 ];
-
-function sourceFiles(folder: string): string[] {
-  return readdirSync(folder).flatMap((name) => {
-    const path = join(folder, name);
-    return statSync(path).isDirectory() ? sourceFiles(path) : /\.tsx?$/.test(name) ? [path] : [];
-  });
-}
 
 /** Every source file but the language module, where the tables themselves are. */
 const codeOutsideTables = sourceFiles('src')
