@@ -54,7 +54,7 @@ const _FeaturesPanel = function FeaturesPanel({
   const openSheet = (sheet: (current: FilledGeneralState) => CupertinoOptionList) => () =>
     void showCupertinoOptionList(context, sheet(latest.current));
   // A row's value is its choice as the sheet shows it.
-  const valueOf = (text: ChoiceText, item: Item) => {
+  const shownValue = (text: ChoiceText, item: Item) => {
     const shown = text(i18n)(item);
     return { value: shown.text, valueLang: shown.lang };
   };
@@ -66,21 +66,21 @@ const _FeaturesPanel = function FeaturesPanel({
           title={i18n.darkMode}
           icon={glyphs.darkMode}
           iconBackgroundColor={black87}
-          {...valueOf(darkModeText, filled.darkMode)}
+          {...shownValue(darkModeText, filled.darkMode)}
           onTap={openSheet((current) => darkModeSheet(current, dispatch, context))}
         />
         <SettingCell
           title={i18n.language}
           icon={glyphs.language}
           iconBackgroundColor={blueAccent}
-          {...valueOf(languageText, filled.appLanguage)}
+          {...shownValue(languageText, filled.appLanguage)}
           onTap={openSheet((current) => languageSheet(current, dispatch, i18n))}
         />
         <SettingCell
           title={i18n.text('general.font')}
           icon={glyphs.font}
           iconBackgroundColor={greenAccent}
-          {...valueOf(fontText, filled.appFont)}
+          {...shownValue(fontText, filled.appFont)}
           onTap={openSheet((current) => fontSheet(current, dispatch, i18n))}
         />
         <>
@@ -107,7 +107,7 @@ const _FeaturesPanel = function FeaturesPanel({
           title={i18n.text('general.iconStyle')}
           icon={glyphs.iconStyle}
           iconBackgroundColor={blue}
-          {...valueOf(iconStyleText, filled.iconStyle)}
+          {...shownValue(iconStyleText, filled.iconStyle)}
           onTap={openSheet((current) => iconStyleSheet(current, dispatch, i18n))}
         />
       </SettingGroup>
