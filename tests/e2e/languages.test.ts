@@ -4,6 +4,7 @@ import { AppFont } from '../../src/actions/app_font';
 import { AppLanguage } from '../../src/actions/app_language';
 import type { PlainKey, TextTable } from '../../src/generated/texts';
 import { iconStyleOptions } from '../../src/screens/general_page/options';
+import { axeViolations } from './axe';
 import { collectConsole, goBack, openApp, row, tapRow, topPage, valueOf } from './helpers';
 import { english, type Language, languages } from './languages';
 
@@ -62,10 +63,19 @@ const validBackup = JSON.stringify({
   settings: { rows: 5, unknownOption: true },
 });
 
-/** Walks every screen a row, a sheet or a dialog opens, in the language of `texts`, and gives what each showed. */
-async function walkScreens(page: Page, texts: TextTable): Promise<string[]> {
+interface Walk {
+  /** What every screen showed. */
+  readonly seen: string[];
+  /** What axe-core finds on the screens where the language shows most: the main page, the General page and its sheets. */
+  readonly violations: string[];
+}
+
+/** Walks every screen a row, a sheet or a dialog opens, in the language of `texts`. */
+async function walkScreens(page: Page, texts: TextTable): Promise<Walk> {
   const t = (key: PlainKey) => texts[key] as string;
   const seen: string[] = [];
+  const violations: string[] = [];
+  const check = async () => void violations.push(...(await axeViolations(page)));
   const take = async () => void seen.push(...(await screenTexts(page)));
   const sheet = page.locator('ion-action-sheet');
   const alert = page.locator('ion-alert');
@@ -99,15 +109,18 @@ async function walkScreens(page: Page, texts: TextTable): Promise<string[]> {
   await openApp(page, { query: '?adsFail', preferences: { homeScreenGrid: true, vibration: true } });
   const main = topPage(page, 'MainSettingsPage');
   await take();
+  await check();
   await tapRow(main, t('list.wifi'));
   await expect(page.locator('.toast')).toBeVisible();
   await take();
 
   const general = await open(main, 'page.general', 'GeneralSettingsPage');
+  await check();
   for (const key of ['darkMode', 'language', 'general.font', 'general.iconStyle'] as const) {
     await tapRow(general, t(key));
     await expect(sheet).toBeVisible();
     await take();
+    await check();
     await closeSheet();
   }
   await tapRow(general, t('general.notification'));
@@ -150,7 +163,7 @@ async function walkScreens(page: Page, texts: TextTable): Promise<string[]> {
   // A new load: the gallery opens from its link at start only.
   await openApp(page, { query: '?adsDelay=600000#gallery', readyRoute: 'GalleryPage' });
   await take();
-  return seen;
+  return { seen, violations };
 }
 
 /** The two test ads over the main page, and the rewarded one's countdown and reward. */
@@ -192,7 +205,7 @@ test.describe('every text in the language shown', () => {
   let englishAds: Set<string>;
 
   test.beforeAll(async ({ browser }) => {
-    englishScreens = new Set(await inNewPage(browser, english.locale, (page) => walkScreens(page, english.texts)));
+    englishScreens = new Set((await inNewPage(browser, english.locale, (page) => walkScreens(page, english.texts))).seen);
     englishAds = new Set(await inNewPage(browser, english.locale, (page) => walkAds(page, english.texts)));
   });
 
@@ -206,10 +219,11 @@ test.describe('every text in the language shown', () => {
   });
 
   for (const language of languages.slice(1)) {
-    test(`${language.locale}: no screen, sheet, dialog or toast shows or names a text in English`, async ({ browser }) => {
+    test(`${language.locale}: no screen, sheet, dialog or toast shows or names a text in English, and axe finds nothing`, async ({ browser }) => {
       test.setTimeout(90_000);
-      const seen = await inNewPage(browser, language.locale, (page) => walkScreens(page, language.texts));
+      const { seen, violations } = await inNewPage(browser, language.locale, (page) => walkScreens(page, language.texts));
       expect(englishAmong(seen, englishScreens, language)).toEqual([]);
+      expect(violations).toEqual([]);
     });
 
     test(`${language.locale}: the test ads show and name nothing in English`, async ({ browser }) => {
