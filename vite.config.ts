@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+import { startFailureTexts } from './src/generated/start_failure_texts.ts';
 import { VitePWA } from 'vite-plugin-pwa';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -56,9 +57,15 @@ const offlinePreview = VitePWA({
 /** The Android build (`--mode android`, which `android:sync` copies into the app) has its code on the device. */
 export const androidMode = 'android';
 
+/** Writes the start-failure screen's texts, in every language, into the page, whose own script shows that screen. */
+const startFailureScreen: Plugin = {
+  name: 'start-failure-texts',
+  transformIndexHtml: (html) => html.replace('/* start-failure texts */ {}', JSON.stringify(startFailureTexts())),
+};
+
 export default defineConfig(({ mode }) => ({
   ...preactCompat,
-  plugins: mode === androidMode ? [] : [offlinePreview],
+  plugins: mode === androidMode ? [startFailureScreen] : [startFailureScreen, offlinePreview],
   define: {
     __APP_VERSION__: JSON.stringify(version),
   },

@@ -3,12 +3,6 @@ import { useSyncExternalStore } from 'react';
 import { errorMessage } from './platform/error_message';
 import type { AdConsent } from './platform/types';
 
-/** Fixed English for now, kept here to move into the translation tables. */
-export const adPrivacyTexts = {
-  group: 'Ads',
-  row: 'Ad privacy choices',
-} as const;
-
 /** Whether the privacy options entry is required, redrawing its view when a later answer changes that. */
 export function usePrivacyOptionsRequired(consent: AdConsent): boolean {
   return useSyncExternalStore(consent.subscribe, consent.privacyOptionsRequired);

@@ -5,10 +5,11 @@ import { AppContextReact } from './app_context';
 import { type Page, PageInstance, PageView, RebuildKeyContext, type RouteParams } from './framework';
 import { GeneratedLocalizationsDelegate, I18n } from './generated/i18n';
 import { type Locale, localeFromTag } from './generated/locale';
+import type { PlainKey } from './generated/texts';
 import type { RouteName } from './models/route_names';
 import type { Platform } from './platform/types';
 import { onRefusedWrite, refusalNotice } from './preferences/refused_writes';
-import { pageNotLoadedText, Routes, type RouteTable } from './routes/routes';
+import { Routes, type RouteTable } from './routes/routes';
 import { LaterRoute, Navigator } from './toolkit/navigator';
 import { NavigatorView } from './toolkit/navigator_view';
 import { currentScreenMetrics, type ScreenMetrics } from './toolkit/screen';
@@ -122,14 +123,17 @@ export class AppRootState implements AppRoot {
     const later = this.routes.load(name).then(
       (loaded) => () => build(loaded),
       (error: unknown) => {
-        this.showToast(pageNotLoadedText);
+        // Offline before the code was kept: a later tap tries again.
+        this.showToast('app.pageNotLoaded');
         throw error;
       },
     );
     return new LaterRoute(later);
   }
 
-  showToast(text: string): void {
+  /** Shows the text in the language shown now. */
+  showToast(key: PlainKey): void {
+    const text = this.current.i18n.text(key);
     this.platform.toast.show(text).catch((error: unknown) => console.error(`Toast "${text}" not shown: ${String(error)}`));
   }
 
@@ -183,7 +187,7 @@ export function AppView({ root }: { root: AppRootState }) {
   useEffect(() => onSystemBrightnessChange((brightness) => root.followSystemBrightness(brightness)), [root]);
 
   // A refused write has put its control back already; the person is told once for a burst of them.
-  useEffect(() => onRefusedWrite(refusalNotice((text) => root.showToast(text))), [root]);
+  useEffect(() => onRefusedWrite(refusalNotice((key) => root.showToast(key))), [root]);
 
   // Before the frame is drawn, so that the page around the app frame never shows the other theme.
   useLayoutEffect(() => {
@@ -191,7 +195,8 @@ export function AppView({ root }: { root: AppRootState }) {
     document.documentElement.style.colorScheme = snapshot.brightness;
   }, [snapshot.brightness]);
 
-  useEffect(() => {
+  // Before the frame that shows the new texts, so no frame has them under the old language.
+  useLayoutEffect(() => {
     document.documentElement.lang = snapshot.i18n.languageTag;
   }, [snapshot.i18n]);
 
@@ -232,7 +237,7 @@ export function AppView({ root }: { root: AppRootState }) {
             data-theme={snapshot.brightness}
             style={{ '--scaffold-background': scaffoldBackground } as CSSProperties}
           >
-            <NavigatorView navigator={root.navigator} />
+            <NavigatorView navigator={root.navigator} appName={snapshot.i18n.text('app.name')} />
           </div>
         </StatusBarContext.Provider>
       </RebuildKeyContext.Provider>

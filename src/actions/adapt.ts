@@ -26,6 +26,15 @@ export const Adapt = {
     return designUnits * ratio;
   },
 
+  /**
+   * A text size: design units scaled as `px` scales them, times the reader's text scale, as a CSS length. The scale is
+   * the browser's default font size against its usual 16 px (the root's font size, which the app never sets); a
+   * minimum font size, and the text zoom through which Android's font size reaches the web view, apply on their own.
+   */
+  fontSize(designUnits: number): string {
+    return `${Adapt.px(designUnits) / 16}rem`;
+  },
+
   get screenWidth(): number {
     if (width === undefined) throw new Error('Adapt.screenWidth before Adapt.initContext');
     return width;

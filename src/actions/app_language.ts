@@ -21,6 +21,11 @@ export function storableLanguages(): Item[] {
   return languages.map(([name, code]) => new Item(name, code));
 }
 
+/** The tag a language's own name is marked with: its code, Simplified Chinese's with its country. */
+export function languageTagOf(code: string): string {
+  return code === 'zh' ? 'zh-CN' : code;
+}
+
 function deviceLanguageTag(): string {
   return typeof navigator === 'undefined' ? 'en' : (navigator.languages[0] ?? navigator.language ?? 'en');
 }

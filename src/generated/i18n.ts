@@ -8,7 +8,8 @@ class _I18n_en_US extends I18n {}
 
 type TextsKey = 'en_US' | keyof typeof LocaleTexts;
 
-const englishTexts = new I18n();
+/** The English texts, which log lines are written in whatever the interface shows. */
+export const englishI18n = new I18n();
 /** English is built in; the other languages are added once their code has loaded. */
 const texts: Partial<Record<TextsKey, I18n>> = { en_US: new _I18n_en_US() };
 let otherTexts: Promise<void> | undefined;
@@ -76,7 +77,7 @@ export const GeneratedLocalizationsDelegate = {
     I18n._locale ??= resolved;
     I18n._shouldReload = false;
     const key = textsKey(I18n._locale);
-    return (key && texts[key]) ?? englishTexts;
+    return (key && texts[key]) ?? englishI18n;
   },
 
   /**
@@ -104,3 +105,12 @@ export const GeneratedLocalizationsDelegate = {
     return I18n._shouldReload;
   },
 };
+
+/**
+ * The texts of the language chosen last (or, before any, of the first load), for what shows text outside the pages
+ * (the web preview's stand-ins); English before the first load and while that language's texts are loading.
+ */
+export function shownTexts(): I18n {
+  const key = I18n._locale && textsKey(I18n._locale);
+  return (key && texts[key]) ?? englishI18n;
+}

@@ -1,31 +1,59 @@
 import type { Locale } from './locale';
+import {
+  fillPlaceholders,
+  type PlaceholderValues,
+  type PlainKey,
+  pluralForm,
+  type TemplateKey,
+  type TextTable,
+} from './texts';
+import { englishTexts } from './texts_en';
 
-/** The translated texts; the base class carries English. Every class is left-to-right. */
+/** The texts of one language, from its table; the base class carries English. Every class is left-to-right. */
 export class I18n {
+  private readonly pluralRules: Intl.PluralRules;
+
+  constructor(
+    private readonly table: TextTable = englishTexts,
+    /** The language of these texts as a BCP 47 tag, for the document; zh-CN and zh-TW pick their own glyph forms. */
+    readonly languageTag: string = 'en-US',
+  ) {
+    this.pluralRules = new Intl.PluralRules(languageTag);
+  }
+
   get settings(): string {
-    return 'Settings';
+    return this.table.settings;
   }
   get darkMode(): string {
-    return 'Dark Mode';
+    return this.table.darkMode;
   }
   get language(): string {
-    return 'Language';
+    return this.table.language;
   }
   get version(): string {
-    return 'Version';
+    return this.table.version;
   }
   get feedback(): string {
-    return 'Feedback';
+    return this.table.feedback;
   }
   get searchbartxt(): string {
-    return 'Search';
-  }
-  /** The language of these texts as a BCP 47 tag, for the document; zh-CN and zh-TW pick their own glyph forms. */
-  get languageTag(): string {
-    return 'en-US';
+    return this.table.searchbartxt;
   }
   get textDirection(): 'ltr' {
     return 'ltr';
+  }
+
+  /** A text shown as it stands. */
+  text(key: PlainKey): string {
+    return this.table[key] as string;
+  }
+
+  /** A text with its placeholders filled in; one with a count takes the form the language has for it. */
+  format<K extends TemplateKey>(key: K, values: PlaceholderValues<K>): string {
+    const entry = this.table[key];
+    const filled = values as Readonly<Record<string, string | number>>;
+    const text = typeof entry === 'string' ? entry : pluralForm(entry, Number(filled.count), this.pluralRules);
+    return fillPlaceholders(text, filled);
   }
 
   static _locale: Locale | undefined = undefined;

@@ -39,18 +39,26 @@ function toastElement(text: string, action: ToastAction | undefined, close: () =
   return element;
 }
 
-/** One toast at a time, replacing the one on screen; the region that announces it is there before its text. */
+/** How long a region new to the page waits before its first text, so assistive technology has seen it empty. */
+const newRegionSettles = 100;
+
+/**
+ * One toast at a time, replacing the one on screen. It is written into a live region that stays in the frame between
+ * toasts: a screen reader announces what arrives in a region it already knows, and may say nothing of a region that
+ * comes with its text.
+ */
 export function createDomToast(container: () => HTMLElement = appFrame): Toast {
   let region: HTMLElement | undefined;
   let current: ShownToast | undefined;
-  /** The live region, and whether it is new: a screen reader tells only what changes in a region it knows. */
+  /** The region in the frame, put there first when it is not (the first toast, or a frame drawn anew). */
   const liveRegion = (): { target: HTMLElement; isNew: boolean } => {
-    if (region?.isConnected) return { target: region, isNew: false };
+    const frame = container();
+    if (region?.parentElement === frame) return { target: region, isNew: false };
     region = document.createElement('div');
     region.className = 'toast-region';
     region.setAttribute('role', 'status');
     region.setAttribute('aria-live', 'polite');
-    container().appendChild(region);
+    frame.appendChild(region);
     return { target: region, isNew: true };
   };
   const close = (shown: ShownToast) => {
@@ -69,7 +77,7 @@ export function createDomToast(container: () => HTMLElement = appFrame): Toast {
       const put = () => {
         if (current?.element === element) target.appendChild(element);
       };
-      if (isNew) requestAnimationFrame(put);
+      if (isNew) setTimeout(put, newRegionSettles);
       else put();
       return Promise.resolve();
     },

@@ -114,8 +114,15 @@ export function checkEntry(key: string, value: unknown): RestoreEntry | SkipReas
   }
 }
 
+/** Why a file is not read as a backup; its text is the page's, in the language shown. */
+export type RejectionReason =
+  | { readonly kind: 'notJson' }
+  | { readonly kind: 'wrongFormat' }
+  | { readonly kind: 'newerVersion'; readonly version: number }
+  | { readonly kind: 'tooLarge' };
+
 export type BackupReading =
-  | { readonly kind: 'rejected'; readonly reason: string }
+  | { readonly kind: 'rejected'; readonly reason: RejectionReason }
   /** A backup with no entry a restore could write: it changes nothing, not even the options it lacks. */
   | { readonly kind: 'empty'; readonly skipped: readonly SkippedEntry[] }
   | {
@@ -126,10 +133,11 @@ export type BackupReading =
       readonly missing: readonly LauncherKey[];
     };
 
-export const notJsonReason = 'The file is not JSON text.';
-export const wrongFormatReason = 'The file is not a launcher settings backup.';
-export function newerVersionReason(version: number): string {
-  return `The backup was made by a newer version of this app (format ${version}). Update the app to restore it.`;
+export const notJsonReason: RejectionReason = { kind: 'notJson' };
+export const wrongFormatReason: RejectionReason = { kind: 'wrongFormat' };
+export const tooLargeReason: RejectionReason = { kind: 'tooLarge' };
+export function newerVersionReason(version: number): RejectionReason {
+  return { kind: 'newerVersion', version };
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -14,9 +14,6 @@ export interface RouteTable {
   loadAll(): Promise<void>;
 }
 
-/** What a person is told when a tap's page cannot be loaded (offline before the code was kept); a tap tries again. */
-export const pageNotLoadedText = 'Could not load this page. Check your connection.';
-
 /** The failure of a load is logged where it happens. */
 const loggedAlready = (): void => undefined;
 

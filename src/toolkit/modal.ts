@@ -12,6 +12,8 @@ export interface SheetAction {
   readonly text: string;
   /** Drawn as the default (bold) action. */
   readonly emphasised: boolean;
+  /** The language of `text` where it is not the page's (a language's own name). */
+  readonly lang?: string;
   readonly handler: () => void;
 }
 
@@ -85,7 +87,11 @@ export async function presentActionSheet(navigator: OverlayStack, container: HTM
       text: action.text,
       cssClass: action.emphasised ? 'sheet-action-default' : 'sheet-action-plain',
       // Choices, the current one checked; Ionic moves between them with the arrow keys.
-      htmlAttributes: { role: 'radio', 'aria-checked': action.emphasised ? 'true' : 'false' },
+      htmlAttributes: {
+        role: 'radio',
+        'aria-checked': action.emphasised ? 'true' : 'false',
+        ...(action.lang === undefined ? {} : { lang: action.lang }),
+      },
       handler: () => {
         action.handler();
         return true;
@@ -94,7 +100,17 @@ export async function presentActionSheet(navigator: OverlayStack, container: HTM
     // Ionic's own destructive red on the cancel button, which keeps its place apart below the actions.
     { text: options.cancelText, role: 'cancel', cssClass: 'action-sheet-destructive' },
   ];
+  // Drawn by then, and not yet on screen.
+  sheet.addEventListener('ionActionSheetWillPresent', () => nameChoices(sheet, options), { once: true });
   return presentOverlay(navigator, container, sheet as unknown as OverlayElement);
+}
+
+/** Ionic makes the choices a radio group without a name: it is named as the sheet is, by its heading or its label. */
+function nameChoices(sheet: HTMLElement, name: SheetName): void {
+  const group = sheet.querySelector('.action-sheet-group[role="radiogroup"]');
+  const heading = sheet.querySelector('.action-sheet-title');
+  if (name.header !== undefined && heading?.id) group?.setAttribute('aria-labelledby', heading.id);
+  else if (name.label !== undefined) group?.setAttribute('aria-label', name.label);
 }
 
 export async function presentAlert(navigator: OverlayStack, container: HTMLElement, options: AlertOptions): Promise<ModalResult> {

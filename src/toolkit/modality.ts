@@ -1,9 +1,13 @@
 // What a modal layer (a sheet, an alert, a test ad) does to what is beside it while it is up, and after.
 
-/** Makes everything beside `element` in its container inert (out of reach and of the accessibility tree); returns the undo. */
+/**
+ * Makes everything beside `element` in its container inert (out of reach and of the accessibility tree); returns the
+ * undo. A live region is left alone: it holds no control, and a toast that comes while a sheet closes is still heard.
+ */
 export function makeSiblingsInert(element: HTMLElement): () => void {
   const siblings = [...(element.parentElement?.children ?? [])].filter(
-    (sibling): sibling is HTMLElement => sibling !== element && sibling instanceof HTMLElement && !sibling.inert,
+    (sibling): sibling is HTMLElement =>
+      sibling !== element && sibling instanceof HTMLElement && !sibling.inert && !sibling.hasAttribute('aria-live'),
   );
   for (const sibling of siblings) sibling.inert = true;
   return () => {

@@ -170,14 +170,14 @@ function useDrawnRoutes(navigator: ShownRoutes): [ReadonlySet<number>, (id: numb
  * Draws the route stack, each route in a full-size layer; covered layers stay mounted, their content skipped. The
  * stack has a box of its own, so a sheet or alert beside it can make all of it inert.
  */
-export function NavigatorView({ navigator }: { navigator: ShownRoutes }) {
+export function NavigatorView({ navigator, appName }: { navigator: ShownRoutes; appName: string }) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.entries);
   const [drawnIds, markDrawn] = useDrawnRoutes(navigator);
   const stack = useRef<HTMLDivElement>(null);
   const [startIds] = useState(() => new Set(entries.map((entry) => entry.id)));
   const topLayer = useCallback(() => stack.current?.querySelector<HTMLElement>(`:scope > .${routeLayerClass}:not([inert])`) ?? null, []);
   useFocusRescue(topLayer);
-  useDocumentTitle(topLayer);
+  useDocumentTitle(topLayer, appName);
   return (
     <div ref={stack} className="route-stack">
       {entries.map((entry, index) => (

@@ -32,12 +32,13 @@ interface ScaffoldProps {
   readonly background?: Argb;
   readonly children: ReactNode;
   /**
-   * Names the body for a body of pictures only: it then takes focus itself, so a keyboard can scroll it.
+   * Names the body (the screen's main landmark) for a body of pictures only: it then takes focus itself, so a keyboard
+   * can scroll it.
    */
   readonly scrollRegionLabel?: string;
 }
 
-/** A screen: app bar over a body, with the status-bar icons following the page's brightness. */
+/** A screen: app bar over its main landmark, with the status-bar icons following the page's brightness. */
 export function Scaffold({ appBar, brightness, background, children, scrollRegionLabel }: ScaffoldProps) {
   const setStatusBar = useContext(StatusBarContext);
   useEffect(() => {
@@ -49,12 +50,9 @@ export function Scaffold({ appBar, brightness, background, children, scrollRegio
       style={{ background: background === undefined ? 'var(--scaffold-background)' : cssColor(background) }}
     >
       {appBar}
-      <div
-        className="scaffold-body"
-        {...(scrollRegionLabel === undefined ? {} : { role: 'region', tabIndex: 0, 'aria-label': scrollRegionLabel })}
-      >
+      <main className="scaffold-body" {...(scrollRegionLabel === undefined ? {} : { tabIndex: 0, 'aria-label': scrollRegionLabel })}>
         {children}
-      </div>
+      </main>
     </div>
   );
 }

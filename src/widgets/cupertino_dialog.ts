@@ -1,4 +1,5 @@
 import type { AppContext } from '../app_context';
+import { I18n } from '../generated/i18n';
 import { type ModalResult, presentAlert } from '../toolkit/modal';
 
 export interface CupertinoDialog {
@@ -10,12 +11,13 @@ export interface CupertinoDialog {
 
 /** The iOS alert with "Cancel" (red, does nothing) and "Ok" (bold, runs `onConfirm` then closes). */
 export function showCupertinoDialog(context: AppContext, dialog: CupertinoDialog): Promise<ModalResult> {
+  const i18n = I18n.of(context);
   return presentAlert(context.navigator, context.overlayContainer, {
     header: dialog.title,
     message: dialog.content,
     buttons: [
-      { text: 'Cancel', style: 'destructive' },
-      { text: 'Ok', style: 'default', handler: dialog.onConfirm },
+      { text: i18n.text('common.cancel'), style: 'destructive' },
+      { text: i18n.text('common.ok'), style: 'default', handler: dialog.onConfirm },
     ],
   });
 }

@@ -15,12 +15,14 @@ interface SettingCellProps {
   readonly icon?: Glyph;
   readonly iconBackgroundColor?: Argb;
   readonly value?: string;
+  /** The language of `value` where it is not the page's (a language's own name). */
+  readonly valueLang?: string;
   readonly trailing?: ReactNode;
   readonly onTap?: () => void;
 }
 
 /** One row of a settings list: icon tile, title, value text and a trailing control (a chevron when none). */
-export const SettingCell = memoRow(function SettingCell({ title, icon, iconBackgroundColor, value, trailing, onTap }: SettingCellProps) {
+export const SettingCell = memoRow(function SettingCell({ title, icon, iconBackgroundColor, value, valueLang, trailing, onTap }: SettingCellProps) {
   const context = useAppContext();
   const theme = ThemeStyle.getTheme(context);
   const onKeyDown = (event: KeyboardEvent) => {
@@ -46,11 +48,11 @@ export const SettingCell = memoRow(function SettingCell({ title, icon, iconBackg
         {icon && <GlyphIcon glyph={icon} size={Adapt.px(45)} color={0xffffffff} />}
       </div>
       <div className="setting-cell-space" />
-      <span className="setting-cell-title" style={{ fontSize: Adapt.px(26), color: cssColor(theme.bodyColor) }}>
+      <span className="setting-cell-title" style={{ fontSize: Adapt.fontSize(26), color: cssColor(theme.bodyColor) }}>
         {title}
       </span>
       <div className="setting-cell-fill" />
-      <span className="setting-cell-value" style={{ fontSize: Adapt.px(24), color: cssColor(theme.valueColor) }}>
+      <span className="setting-cell-value" lang={valueLang} style={{ fontSize: Adapt.fontSize(24), color: cssColor(theme.valueColor) }}>
         {value ?? ''}
       </span>
       <div className="setting-cell-space-narrow" />

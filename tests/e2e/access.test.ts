@@ -1,5 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixture';
+import { frenchTexts } from '../../src/generated/texts_fr';
+import { simplifiedChineseTexts } from '../../src/generated/texts_zh_cn';
+import { traditionalChineseTexts } from '../../src/generated/texts_zh_tw';
 import { contrastRatio, paintedColors } from './contrast';
 import { collectConsole, openApp, openFromMain, row, tapRow, topPage } from './helpers';
 import { pictureOf } from './pixels';
@@ -49,7 +52,10 @@ for (const theme of themes) {
       const option = page.getByRole('dialog', { name: 'Dark Mode' }).getByRole('radio', { name: 'System' });
       await expect(option).toBeVisible();
       await keyboardFocus(page, option);
-      const ring = await paintedColors(option, 'outline-color');
+      // The option's own layer covers a ring of the button: its content draws it.
+      const content = option.locator('.action-sheet-button-inner');
+      expect(await content.evaluate((node) => `${getComputedStyle(node).outlineStyle} ${getComputedStyle(node).outlineWidth}`)).toBe('solid 2px');
+      const ring = await paintedColors(content, 'outline-color');
       expect(contrastRatio(ring.color, ring.behind)).toBeGreaterThanOrEqual(3);
     });
 
@@ -111,7 +117,7 @@ test.describe('modal means modal', () => {
     await openApp(page, { query: '?adsDelay=0' });
     await expect.poll(() => lines.some((line) => line.endsWith(' loaded.'))).toBe(true);
     const main = topPage(page, 'MainSettingsPage');
-    await main.getByRole('button', { name: 'Close', exact: true }).focus();
+    await main.getByRole('button', { name: 'Close tip', exact: true }).focus();
     await page.keyboard.press('Enter');
     await expect(main.locator('.tip-panel')).toBeHidden();
     await expect(main.locator('h1')).toBeFocused();
@@ -130,10 +136,10 @@ test.describe('modal means modal', () => {
 });
 
 test.describe('language and title', () => {
-  for (const { name, tag, settings } of [
-    { name: '简体中文', tag: 'zh-CN', settings: '设置' },
-    { name: '繁體中文', tag: 'zh-TW', settings: '设定值' },
-    { name: 'Français', tag: 'fr-FR', settings: 'Paramètres' },
+  for (const { name, tag, texts } of [
+    { name: '简体中文', tag: 'zh-CN', texts: simplifiedChineseTexts },
+    { name: '繁體中文', tag: 'zh-TW', texts: traditionalChineseTexts },
+    { name: 'Français', tag: 'fr-FR', texts: frenchTexts },
   ]) {
     test(`<html lang> and the title follow the language: ${name}`, async ({ page }) => {
       await openApp(page);
@@ -142,8 +148,9 @@ test.describe('language and title', () => {
       await tapRow(general, 'Language');
       await page.getByRole('radio', { name, exact: true }).click();
       await expect(page.locator('html')).toHaveAttribute('lang', tag);
-      await general.getByRole('button', { name: 'Back', exact: true }).click();
-      await expect(page).toHaveTitle(`${settings} – Launcher Settings`);
+      await expect(page).toHaveTitle(`${texts['page.general']} – ${texts['app.name']}`);
+      await general.getByRole('button', { name: texts['common.back'], exact: true }).click();
+      await expect(page).toHaveTitle(`${texts.settings} – ${texts['app.name']}`);
     });
   }
 });
@@ -161,7 +168,7 @@ test.describe('reduced motion', () => {
           .filter((animation) => animation.effect?.getTiming().iterations !== Infinity && animation.playState === 'running')
           .map((animation) => `${animation.constructor.name} ${(animation as CSSAnimation).animationName ?? ''} ${(animation.effect as KeyframeEffect | null)?.target?.className ?? ''}`),
       );
-    await main.getByRole('button', { name: 'Close', exact: true }).click();
+    await main.getByRole('button', { name: 'Close tip', exact: true }).click();
     await expect(main.locator('.tip-panel')).toHaveAttribute('data-state', 'closed');
     await tapRow(main, 'Wallpaper');
     const wallpapers = topPage(page, 'WallpaperPage');

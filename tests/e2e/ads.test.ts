@@ -104,7 +104,7 @@ test.describe('rewarded ad', () => {
   test("a double tap on the tip panel's close closes it and shows no ad", async ({ page }) => {
     const lines = await openWithAds(page, '?adsDelay=0');
     const panel = topPage(page, 'MainSettingsPage').locator('.tip-panel');
-    const close = await panel.locator('button[aria-label="Close"]').boundingBox();
+    const close = await panel.locator('button[aria-label="Close tip"]').boundingBox();
     if (!close) throw new Error('The close button is not on screen');
 
     for (const gap of [0, 40]) {

@@ -14,6 +14,7 @@ import {
   topPage,
   valueOf,
 } from './helpers';
+import { frenchTexts } from '../../src/generated/texts_fr';
 
 const route = 'BackupSettingsPage';
 
@@ -243,8 +244,8 @@ test.describe('Backup & Reset page', () => {
     await expect.poll(() => shownToasts(page)).toEqual(['Settings restored']);
     await expect(page.locator('[data-route="MainSettingsPage"] .app-bar-title')).toHaveText('Paramètres');
 
-    await tapRow(backup, 'Reset all settings');
-    await press(page, 'Reset');
+    await tapRow(backup, frenchTexts['backup.reset']);
+    await press(page, frenchTexts['reset.confirm']);
     await expect(page.locator('[data-route="MainSettingsPage"] .app-bar-title')).toHaveText('Settings');
   });
 

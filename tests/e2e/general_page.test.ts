@@ -1,5 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixture';
+import type { TextTable } from '../../src/generated/texts';
+import { germanTexts } from '../../src/generated/texts_de';
+import { frenchTexts } from '../../src/generated/texts_fr';
+import { traditionalChineseTexts } from '../../src/generated/texts_zh_tw';
 import {
   choose,
   dragSlider,
@@ -140,25 +144,25 @@ test.describe('General page', () => {
   });
 
   test.describe('language', () => {
-    const cases = [
-      { option: 'Français', value: 'fr', settings: 'Paramètres', darkMode: 'Mode sombre', search: 'Rechercher', feedback: "Retour d'information" },
-      { option: 'Deutsch', value: 'de', settings: 'Settings', darkMode: 'Dunkler Modus', search: 'Suche', feedback: 'Feedback' },
-      { option: '繁體中文', value: 'zh-TW', settings: '设定值', darkMode: '暗模式', search: '人物', feedback: '反馈' },
+    const cases: { option: string; value: string; texts: TextTable }[] = [
+      { option: 'Français', value: 'fr', texts: frenchTexts },
+      { option: 'Deutsch', value: 'de', texts: germanTexts },
+      { option: '繁體中文', value: 'zh-TW', texts: traditionalChineseTexts },
     ];
-    for (const { option, value, settings, darkMode, search, feedback } of cases) {
+    for (const { option, value, texts } of cases) {
       test(`${option} switches every open page's texts and stores its item text`, async ({ page }) => {
         await openApp(page);
         const general = await openGeneral(page);
         await loaded(general);
         await choose(page, general, 'Language', option);
-        await expect(valueOf(general, darkMode)).toHaveText('System');
-        await expect(valueOf(general, 'Font')).toHaveText('Open Sans');
+        await expect(valueOf(general, texts.darkMode)).toHaveText(texts['general.systemTheme']);
+        await expect(valueOf(general, texts['general.font'])).toHaveText('Open Sans');
         expect(await storedValue(page, 'appLanguage')).toBe(`{"name": "${option}","value": "${value}"}`);
-        await goBack(general);
+        await goBack(general, texts['common.back']);
         const main = topPage(page, 'MainSettingsPage');
-        await expect(main.locator('.app-bar-title')).toHaveText(settings);
-        await expect(main.locator('.search-bar')).toHaveText(search);
-        await expect(row(main, feedback)).toHaveCount(1);
+        await expect(main.locator('.app-bar-title')).toHaveText(texts.settings);
+        await expect(main.locator('.search-bar')).toHaveText(texts.searchbartxt);
+        await expect(row(main, texts.feedback)).toHaveCount(1);
       });
     }
 
@@ -168,7 +172,7 @@ test.describe('General page', () => {
       await expect(valueOf(general, 'Language')).toHaveText('English');
       await choose(page, general, 'Language', 'Français');
       await expect(row(general, 'Langue')).toHaveCount(1);
-      await choose(page, general, 'Langue', 'System Default');
+      await choose(page, general, 'Langue', frenchTexts['general.systemLanguage']);
       await expect(valueOf(general, 'Language')).toHaveText('System Default');
       expect(await storedValue(page, 'appLanguage')).toBeUndefined();
     });

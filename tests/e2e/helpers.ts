@@ -52,8 +52,9 @@ export async function openFromMain(page: Page, cellTitle: string, route: string)
   return layer;
 }
 
-export async function goBack(layer: Locator): Promise<void> {
-  await layer.getByRole('button', { name: 'Back', exact: true }).click();
+/** Taps the page's back arrow, named in the language shown. */
+export async function goBack(layer: Locator, name = 'Back'): Promise<void> {
+  await layer.getByRole('button', { name, exact: true }).click();
   await expect(layer).toHaveCount(0);
 }
 

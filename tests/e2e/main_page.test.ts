@@ -121,7 +121,7 @@ test.describe('main settings page', () => {
   test("the browser's back pops the top page and the main page is as it was", async ({ page }) => {
     await openApp(page);
     const main = topPage(page, 'MainSettingsPage');
-    await main.locator('.tip-panel button[aria-label="Close"]').click();
+    await main.locator('.tip-panel button[aria-label="Close tip"]').click();
     await expect(main.locator('.tip-panel')).toHaveAttribute('data-state', 'closed');
     await openFromMain(page, 'Dock', 'DockSettingsPage');
     await page.goBack();
@@ -142,11 +142,11 @@ test.describe('tip panel', () => {
       const seen: { state: string | undefined; buttonShown: boolean | undefined }[] = [];
       (window as unknown as { tipStates: typeof seen }).tipStates = seen;
       new MutationObserver(() => {
-        const button = element.querySelector('button[aria-label="Close"]');
+        const button = element.querySelector('button[aria-label="Close tip"]');
         seen.push({ state: (element as HTMLElement).dataset.state, buttonShown: button?.checkVisibility({ visibilityProperty: true }) });
       }).observe(element, { attributes: true, attributeFilter: ['data-state'] });
     });
-    await panel.locator('button[aria-label="Close"]').click();
+    await panel.locator('button[aria-label="Close tip"]').click();
     await expect(panel).toHaveAttribute('data-state', 'closed');
     const states = await page.evaluate(() => (window as unknown as { tipStates: { state: string; buttonShown: boolean }[] }).tipStates);
     expect(states.map(({ state }) => state)).toEqual(['closing', 'closed']);
@@ -166,7 +166,7 @@ test.describe('tip panel', () => {
     const before = await listTop();
     const panelHeight = (await main.locator('.tip-panel').boundingBox())?.height ?? 0;
     // Halfway through the run, held there in the task of the tap, so a slow machine cannot let it end first.
-    const during = await main.locator('.tip-panel button[aria-label="Close"]').evaluate((button, selector) => {
+    const during = await main.locator('.tip-panel button[aria-label="Close tip"]').evaluate((button, selector) => {
       (button as HTMLElement).click();
       const runs = document.getAnimations();
       for (const run of runs) {
@@ -186,11 +186,11 @@ test.describe('tip panel', () => {
 });
 
 test.describe('device locale', () => {
-  for (const { locale, title, search } of [
-    { locale: 'fr-CA', title: 'Paramètres', search: 'Rechercher' },
-    { locale: 'pt-BR', title: 'Settings', search: 'Search' },
-    { locale: 'zh-TW', title: '设定值', search: '人物' },
-    { locale: 'de-AT', title: 'Settings', search: 'Suche' },
+  for (const { locale, title, search, wifi } of [
+    { locale: 'fr-CA', title: 'Paramètres', search: 'Rechercher', wifi: 'Wi-Fi' },
+    { locale: 'pt-BR', title: 'Settings', search: 'Search', wifi: 'Wifi' },
+    { locale: 'zh-TW', title: '設定值', search: '搜尋', wifi: 'Wi-Fi' },
+    { locale: 'de-AT', title: 'Einstellungen', search: 'Suche', wifi: 'WLAN' },
   ]) {
     test(`${locale} shows "${title}"`, async ({ browser }) => {
       const context = await browser.newContext({ locale });
@@ -199,7 +199,7 @@ test.describe('device locale', () => {
       const main = topPage(page, 'MainSettingsPage');
       await expect(main.locator('.app-bar-title')).toHaveText(title);
       await expect(main.locator('.search-bar')).toHaveText(search);
-      await expect(row(main, 'Wifi')).toBeVisible();
+      await expect(row(main, wifi)).toBeVisible();
       await context.close();
     });
   }

@@ -1,46 +1,22 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixture';
+import { cutTitles } from './clipping';
 import { openApp, row } from './helpers';
+import { english, type Language, languages } from './languages';
 import { openRouteFromMain, routes, screenOf } from './routes';
 
-/**
- * Titles that the page does not show whole: cut with an ellipsis, pushed past the card that holds them, or run into
- * their value text. A row whose parts run out of their card counts as cut too, since the person cannot see all of it.
- */
-function cutTitles(layer: Locator): Promise<string[]> {
-  return layer.evaluate((root) => {
-    const cut: string[] = [];
-    const frame = root.getBoundingClientRect();
-    for (const title of root.querySelectorAll<HTMLElement>('.setting-cell-title, .app-bar-title, .section-header')) {
-      if (title.scrollWidth > title.clientWidth + 0.5) cut.push(`${title.textContent} (ellipsis)`);
-      const card = title.closest('.setting-group')?.getBoundingClientRect() ?? frame;
-      const box = title.getBoundingClientRect();
-      if (box.left < card.left - 0.5 || box.right > card.right + 0.5) cut.push(`${title.textContent} (outside its card)`);
-      const cell = title.closest('.setting-cell');
-      const value = cell?.querySelector('.setting-cell-value');
-      if (value?.textContent && value.getBoundingClientRect().left - box.right < 4) cut.push(`${title.textContent} (runs into its value)`);
-      for (const part of cell ? [...cell.children] : []) {
-        const partBox = part.getBoundingClientRect();
-        if (partBox.width > 0 && partBox.right > card.right + 0.5) cut.push(`${title.textContent} (its row runs out of its card)`);
-      }
-    }
-    return cut;
-  });
-}
-
 interface PageCase {
-  readonly name: string;
+  readonly route: string;
   /** Opens the page from the main page and gives its layer. */
   readonly open: (page: Page) => Promise<Locator>;
 }
 
-// Every page a row opens, and the main page; the gallery, which no row opens, holds no titled rows.
-const pages: readonly PageCase[] = routes
-  .filter((route) => !screenOf(route).link)
-  .map((route) => ({ name: screenOf(route).title, open: (page) => openRouteFromMain(page, route) }));
-
-/** The pages whose titles are translated. */
-const translatedPages = pages.filter(({ name }) => name === 'Settings' || name === 'General');
+/** Every page a row opens, and the main page, reached through rows titled in the language; the gallery holds no rows. */
+function pagesIn({ texts }: Language): PageCase[] {
+  return routes
+    .filter((route) => !screenOf(route).link)
+    .map((route) => ({ route, open: (page) => openRouteFromMain(page, route, texts) }));
+}
 
 const widths = [
   { name: '320 px', start: 320, then: 320 },
@@ -57,11 +33,11 @@ async function openAt(browser: Browser, locale: string, width: { start: number; 
   return page;
 }
 
-async function expectNoCutTitles(page: Page, cases: readonly PageCase[]): Promise<void> {
-  for (const { name, open } of cases) {
+async function expectNoCutTitles(page: Page, language: Language): Promise<void> {
+  for (const { route, open } of pagesIn(language)) {
     const layer = await open(page);
-    if (name === 'HomeScreen') await expect(row(layer, 'Rows')).toBeVisible();
-    expect(await cutTitles(layer), `${name} page`).toEqual([]);
+    if (route === 'HomeScreenSettingsPage') await expect(row(layer, language.texts['options.rows'] as string)).toBeVisible();
+    expect(await cutTitles(layer), `${route}`).toEqual([]);
     // Back without a reload, which would scale the app afresh to the narrowed window.
     while ((await page.locator('.route-layer').count()) > 1) {
       const layers = await page.locator('.route-layer').count();
@@ -74,18 +50,17 @@ async function expectNoCutTitles(page: Page, cases: readonly PageCase[]): Promis
 test.describe('no title is cut', () => {
   for (const width of widths) {
     test(`on any page at ${width.name}`, async ({ browser }) => {
-      const page = await openAt(browser, 'en-US', width);
-      await expectNoCutTitles(page, pages);
+      const page = await openAt(browser, english.locale, width);
+      await expectNoCutTitles(page, english);
       await page.context().close();
     });
   }
 
   // The narrowed window is the hardest case: the sizes of 430 px in a frame of 320.
-  const locales = ['en-US', 'vi-VN', 'zh-CN', 'ja-JP', 'zh-TW', 'es-ES', 'fr-FR', 'ru-RU', 'de-DE'];
-  for (const locale of locales) {
-    test(`on the pages with translated titles in ${locale}, in a window narrowed from 430 to 320 px`, async ({ browser }) => {
-      const page = await openAt(browser, locale, widths[2]);
-      await expectNoCutTitles(page, translatedPages);
+  for (const language of languages) {
+    test(`on any page in ${language.locale}, in a window narrowed from 430 to 320 px`, async ({ browser }) => {
+      const page = await openAt(browser, language.locale, widths[2]);
+      await expectNoCutTitles(page, language);
       await page.context().close();
     });
   }

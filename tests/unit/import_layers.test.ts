@@ -1,7 +1,8 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
+import { sourceFiles } from './support/source_files';
 
 const sourceRoot = join(import.meta.dirname, '..', '..', 'src');
 
@@ -29,12 +30,8 @@ function layerOf(module: string): number {
   );
 }
 
-function sourceFiles(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [path] : [];
-  });
+function modules(folder: string): string[] {
+  return sourceFiles(folder).filter((path) => !path.endsWith('.d.ts'));
 }
 
 const asModule = (path: string) => relative(sourceRoot, path).split(sep).join('/');
@@ -53,7 +50,7 @@ function importsOf(text: string): string[] {
 
 function readGraph(): ImportGraph {
   return new Map(
-    sourceFiles(sourceRoot).map((file) => [
+    modules(sourceRoot).map((file) => [
       asModule(file),
       importsOf(readFileSync(file, 'utf8')).flatMap((specifier) => {
         const target = resolveImport(file, specifier);

@@ -6,7 +6,19 @@ import type { OverlayRegistry } from './overlays';
 
 export type DemoAdKind = 'interstitial' | 'rewarded';
 
+/** The overlay's texts, in the language shown when it opens. */
+export interface DemoAdWords {
+  /** What a screen reader calls the ad. */
+  readonly label: string;
+  readonly badge: string;
+  readonly description: string;
+  readonly close: string;
+  /** Said of an ad the consent answer allows only without personalisation. */
+  readonly nonPersonalised: string;
+}
+
 export interface DemoOverlayOptions {
+  readonly words: DemoAdWords;
   /** A line that changes while the ad is up (the reward countdown); none for an interstitial. */
   readonly status: string | undefined;
   /** The request asked for a non-personalised ad (the consent answer's). */
@@ -25,45 +37,31 @@ export interface DemoAdOverlay {
   showOverlay(kind: DemoAdKind, options: DemoOverlayOptions): DemoOverlayHandle;
 }
 
-const wording = {
-  interstitial: {
-    label: 'Test interstitial ad',
-    testId: 'demo-interstitial',
-    text: 'This is a demo interstitial ad of the web preview. No real ad is served.',
-  },
-  rewarded: {
-    label: 'Test rewarded ad',
-    testId: 'demo-rewarded',
-    text: 'This is a demo rewarded ad of the web preview. Watch until the countdown ends to earn the reward.',
-  },
-} as const satisfies Record<DemoAdKind, { label: string; testId: string; text: string }>;
+const testIds = { interstitial: 'demo-interstitial', rewarded: 'demo-rewarded' } as const satisfies Record<DemoAdKind, string>;
 
-const nonPersonalisedText = 'Non-personalised: the consent answer does not cover personalised ads.';
-
-function buildOverlay(kind: DemoAdKind, status: string | undefined, nonPersonalised: boolean) {
-  const words = wording[kind];
+function buildOverlay(kind: DemoAdKind, words: DemoAdWords, status: string | undefined, nonPersonalised: boolean) {
   const root = element(
     'div',
     'position:absolute;inset:0;z-index:100000;display:flex;flex-direction:column;align-items:center;justify-content:center;' +
       'gap:16px;padding:24px;box-sizing:border-box;background:rgba(10,10,14,0.96);color:#fff;color-scheme:dark;' +
-      'font:16px/1.4 system-ui,-apple-system,sans-serif;text-align:center;',
+      'font:1rem/1.4 system-ui,-apple-system,sans-serif;text-align:center;overflow-wrap:anywhere;',
   );
   root.className = 'demo-ad-overlay';
   root.setAttribute('role', 'dialog');
   root.setAttribute('aria-modal', 'true');
   root.setAttribute('aria-label', words.label);
-  root.dataset.testid = words.testId;
+  root.dataset.testid = testIds[kind];
 
   const badge = element(
     'span',
     'padding:4px 12px;border:2px solid #ffd60a;border-radius:6px;color:#ffd60a;font-weight:700;letter-spacing:0.08em;text-transform:uppercase;',
-    'Test ad',
+    words.badge,
   );
-  const description = element('p', 'margin:0;max-width:28em;', words.text);
+  const description = element('p', 'margin:0;max-width:28em;', words.description);
   root.append(badge, description);
-  if (nonPersonalised) root.append(element('p', 'margin:0;max-width:28em;', nonPersonalisedText));
+  if (nonPersonalised) root.append(element('p', 'margin:0;max-width:28em;', words.nonPersonalised));
 
-  const statusLine = element('p', 'margin:0;font-size:20px;font-weight:600;', status);
+  const statusLine = element('p', 'margin:0;font-size:1.25rem;font-weight:600;', status);
   statusLine.setAttribute('aria-live', 'polite');
   if (status !== undefined) root.append(statusLine);
 
@@ -74,7 +72,7 @@ function buildOverlay(kind: DemoAdKind, status: string | undefined, nonPersonali
     '×',
   );
   closeButton.type = 'button';
-  closeButton.setAttribute('aria-label', 'Close ad');
+  closeButton.setAttribute('aria-label', words.close);
   root.append(closeButton);
 
   return { root, statusLine, closeButton };
@@ -87,10 +85,10 @@ export function createDomAdOverlay(overlays: Pick<OverlayRegistry, 'opened'> | u
 
 function showDomOverlay(
   kind: DemoAdKind,
-  { status, nonPersonalised, onCloseRequest }: DemoOverlayOptions,
+  { words, status, nonPersonalised, onCloseRequest }: DemoOverlayOptions,
   overlays: Pick<OverlayRegistry, 'opened'> | undefined,
 ): DemoOverlayHandle {
-  const { root, statusLine, closeButton } = buildOverlay(kind, status, nonPersonalised);
+  const { root, statusLine, closeButton } = buildOverlay(kind, words, status, nonPersonalised);
   const focusBefore = document.activeElement;
 
   // Window capture sees the key before Ionic's document listeners, so Escape closes the ad and not a modal under it;

@@ -10,7 +10,8 @@ import type {
   RewardedAd,
   RewardItem,
 } from '../types';
-import { createDomAdOverlay, type DemoAdOverlay, type DemoOverlayHandle } from './demo_ad_overlay';
+import { type I18n, shownTexts } from '../../generated/i18n';
+import { createDomAdOverlay, type DemoAdKind, type DemoAdOverlay, type DemoAdWords, type DemoOverlayHandle } from './demo_ad_overlay';
 import type { OverlayRegistry } from './overlays';
 
 type CancelScheduled = () => void;
@@ -28,6 +29,8 @@ export interface DemoAdsOptions {
   /** Hears of each ad drawn over the app frame, so the back control closes it. */
   readonly overlays?: OverlayRegistry;
   readonly schedule?: Scheduler;
+  /** The texts the test ads are shown in, read as each one opens; the interface's by default. */
+  readonly texts?: () => I18n;
 }
 
 const defaultLoadDelayMs = 600;
@@ -72,13 +75,22 @@ const showErrors = {
 };
 
 const demoReward = () => new DemoRewardItem(1, 'hour_without_ads');
-const countdownText = (seconds: number) => `Reward in ${seconds} s`;
-const rewardEarnedText = 'Reward earned';
+
+function wordsOf(i18n: I18n, kind: DemoAdKind): DemoAdWords {
+  return {
+    label: i18n.text(kind === 'interstitial' ? 'ads.interstitial' : 'ads.rewarded'),
+    badge: i18n.text('ads.badge'),
+    description: i18n.text(kind === 'interstitial' ? 'ads.interstitialText' : 'ads.rewardedText'),
+    close: i18n.text('ads.close'),
+    nonPersonalised: i18n.text('ads.nonPersonalised'),
+  };
+}
 
 /** What all ads of one SDK share: one screen holds at most one full-screen ad. */
 interface DemoAdStage {
   readonly overlay: DemoAdOverlay;
   readonly schedule: Scheduler;
+  readonly texts: () => I18n;
   readonly rewardWatchSeconds: number;
   onScreen: object | undefined;
 }
@@ -122,13 +134,19 @@ class FullScreenLifecycle<Ad> {
       return;
     }
     const watchSeconds = this.stage.rewardWatchSeconds;
+    const i18n = this.stage.texts();
+    const countdown = (seconds: number) => i18n.format('ads.countdown', { seconds });
     const overlay = this.stage.overlay.showOverlay(request.kind, {
-      status: request.kind === 'rewarded' ? countdownText(watchSeconds) : undefined,
+      words: wordsOf(i18n, request.kind),
+      status: request.kind === 'rewarded' ? countdown(watchSeconds) : undefined,
       nonPersonalised: this.adRequest.nonPersonalised === true,
       onCloseRequest: () => this.dismiss(),
     });
     this.stage.onScreen = this;
-    const stopCountdown = request.kind === 'rewarded' ? this.countDown(overlay, watchSeconds, request.onEarned) : () => {};
+    const stopCountdown =
+      request.kind === 'rewarded'
+        ? this.countDown(overlay, watchSeconds, { countdown, earned: i18n.text('ads.earned') }, request.onEarned)
+        : () => {};
     this.phase = { name: 'showing', overlay, stopCountdown };
     notify('onAdShowedFullScreenContent', () => this.handlers?.onAdShowedFullScreenContent(this.ad));
     notify('onAdImpression', () => this.handlers?.onAdImpression(this.ad));
@@ -151,15 +169,20 @@ class FullScreenLifecycle<Ad> {
     }
   }
 
-  private countDown(overlay: DemoOverlayHandle, seconds: number, onEarned: () => void): CancelScheduled {
+  private countDown(
+    overlay: DemoOverlayHandle,
+    seconds: number,
+    lines: { readonly countdown: (seconds: number) => string; readonly earned: string },
+    onEarned: () => void,
+  ): CancelScheduled {
     let cancelNext: CancelScheduled = () => {};
     const tick = (remaining: number) => {
       if (remaining > 0) {
-        overlay.update(countdownText(remaining));
+        overlay.update(lines.countdown(remaining));
         cancelNext = this.stage.schedule(() => tick(remaining - 1), 1000);
         return;
       }
-      overlay.update(rewardEarnedText);
+      overlay.update(lines.earned);
       onEarned();
     };
     cancelNext = this.stage.schedule(() => tick(seconds - 1), 1000);
@@ -267,6 +290,7 @@ class DemoAdsSdk implements AdsSdk {
     this.stage = {
       overlay: options.overlay ?? createDomAdOverlay(options.overlays),
       schedule: options.schedule ?? timerScheduler,
+      texts: options.texts ?? shownTexts,
       rewardWatchSeconds: checkedOption(
         'reward watch time (s)',
         options.rewardWatchSeconds,

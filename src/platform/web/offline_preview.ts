@@ -1,9 +1,8 @@
 // The web preview's service worker: it keeps the app's code, so the preview starts offline. A new version is
 // downloaded in the background and waits; a quiet bar says so, and its "Reload" lets the new version take over at
 // once. Without the tap, it takes over at the next start, once no tab of the old version is open.
+import { shownTexts } from '../../generated/i18n';
 import { appFrame } from '../app_frame';
-
-export const updateTexts = { ready: 'A new version is ready', reload: 'Reload' };
 
 /** Asks the waiting version to take over, then loads the page again under it. */
 function takeOver(waiting: ServiceWorker): void {
@@ -14,15 +13,16 @@ function takeOver(waiting: ServiceWorker): void {
 
 function showUpdateBar(waiting: ServiceWorker): void {
   if (document.querySelector('.update-bar')) return;
+  const i18n = shownTexts();
   const bar = document.createElement('div');
   bar.className = 'update-bar';
   bar.setAttribute('role', 'status');
   const text = document.createElement('span');
-  text.textContent = updateTexts.ready;
+  text.textContent = i18n.text('update.ready');
   const reload = document.createElement('button');
   reload.type = 'button';
   reload.className = 'update-bar-action';
-  reload.textContent = updateTexts.reload;
+  reload.textContent = i18n.text('app.reload');
   reload.addEventListener('click', () => {
     reload.disabled = true;
     takeOver(waiting);
@@ -37,7 +37,9 @@ function offerWaitingVersion(registration: ServiceWorkerRegistration): void {
 }
 
 export async function installOfflinePreview(scriptUrl: string): Promise<void> {
-  const registration = await navigator.serviceWorker.register(scriptUrl);
+  // A browser that blocks service workers (a test's, say) may answer without a registration.
+  const registration: ServiceWorkerRegistration | undefined = await navigator.serviceWorker.register(scriptUrl);
+  if (!registration) return;
   offerWaitingVersion(registration);
   registration.addEventListener('updatefound', () => {
     const installing = registration.installing;

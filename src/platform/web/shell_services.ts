@@ -1,21 +1,27 @@
 // The web preview's stand-ins for services only a phone has: each says what a phone would do.
+import { englishI18n, type I18n, shownTexts } from '../../generated/i18n';
+import type { PlainKey } from '../../generated/texts';
 import type { AppExit, AppVersionInfo, BackendServices, StatusBar, SystemSettingsLauncher, SystemSettingsScreen, Toast } from '../types';
 
-const screenNames: Readonly<Record<SystemSettingsScreen, string>> = {
-  wifi: 'Wi-Fi settings',
-  bluetooth: 'Bluetooth settings',
-  dataUsage: 'data usage settings',
-  airplaneMode: 'airplane mode settings',
-  homeApplication: 'default home app settings',
-  main: 'Android settings',
+const screenNames: Readonly<Record<SystemSettingsScreen, PlainKey>> = {
+  wifi: 'phone.wifi',
+  bluetooth: 'phone.bluetooth',
+  dataUsage: 'phone.dataUsage',
+  airplaneMode: 'phone.airplaneMode',
+  homeApplication: 'phone.homeApplication',
+  main: 'phone.main',
 };
 
-export function createWebSystemSettings(toast: Toast): SystemSettingsLauncher {
+function wouldOpen(i18n: I18n, screen: SystemSettingsScreen): string {
+  return i18n.format('phone.opens', { screen: i18n.text(screenNames[screen]) });
+}
+
+/** The toast is in the language shown; the log line, as every log line, in English. */
+export function createWebSystemSettings(toast: Toast, texts: () => I18n = shownTexts): SystemSettingsLauncher {
   return {
     open(screen) {
-      const text = `A phone would open ${screenNames[screen]}`;
-      console.log(text);
-      return toast.show(text);
+      console.log(wouldOpen(englishI18n, screen));
+      return toast.show(wouldOpen(texts(), screen));
     },
   };
 }
@@ -33,11 +39,11 @@ export function createWebBackendServices(): BackendServices {
   };
 }
 
-export function createWebAppExit(toast: Toast): AppExit {
+export function createWebAppExit(toast: Toast, texts: () => I18n = shownTexts): AppExit {
   return {
     exit() {
       console.log('A phone would close the app');
-      return toast.show('A phone would close the app here');
+      return toast.show(texts().text('phone.exit'));
     },
   };
 }

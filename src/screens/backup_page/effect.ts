@@ -1,5 +1,7 @@
 import { App, type AppContext } from '../../app_context';
 import type { EffectContext, EffectMap } from '../../framework';
+import { englishI18n } from '../../generated/i18n';
+import type { PlainKey } from '../../generated/texts';
 import { GlobalActionCreator } from '../../globalbasestate/action';
 import { GlobalStore } from '../../globalbasestate/store';
 import {
@@ -12,6 +14,7 @@ import {
   resetChanges,
   restoreChanges,
   type StoreChange,
+  tooLargeReason,
 } from '../../preferences/backup';
 import { type LauncherPreferences, obtainPreferences } from '../../preferences/launcher_preferences';
 import { applyChanges, type ChangeOutcome, changesBackTo, type StoredBefore, storedBefore } from '../../preferences/settings_restore';
@@ -21,15 +24,12 @@ import { BackupAction, BackupActionCreator, type BackupActionType } from './acti
 import { confirmReset, confirmRestore, showNotABackup, showNothingToRestore } from './dialogs';
 import type { BackupState, BackupTask } from './state';
 import {
-  backupNotSavedText,
-  backupSavedText,
-  fileNotReadText,
   type OutcomeTexts,
   outcomeText,
+  rejectionText,
   resetTexts,
   restoreMessage,
   restoreTexts,
-  tooLargeReason,
   undoLabel,
   undoTexts,
 } from './texts';
@@ -48,29 +48,29 @@ function toast(context: AppContext, text: string, action?: ToastAction): void {
  * Runs one task at a time; a tap while another runs does nothing. A failure is logged and told by `failedText`.
  * The page may be closed meanwhile: the task still ends (its toast is the app's), only the page is not updated.
  */
-async function runTask(ctx: Context, task: BackupTask, failedText: string, work: () => Promise<void>): Promise<void> {
+async function runTask(ctx: Context, task: BackupTask, failedText: PlainKey, work: () => Promise<void>): Promise<void> {
   if (ctx.state.task !== 'idle') return;
   void ctx.dispatch(BackupActionCreator.taskUpdate(task));
   try {
     await work();
   } catch (error) {
     console.error(`${task} failed: ${String(error)}`);
-    toast(ctx.context, failedText);
+    toast(ctx.context, ctx.context.i18n.text(failedText));
   } finally {
     if (!ctx.isDisposed) void ctx.dispatch(BackupActionCreator.taskUpdate('idle'));
   }
 }
 
 function _backUpTap(_action: unknown, ctx: Context): Promise<void> {
-  return runTask(ctx, 'backingUp', backupNotSavedText, async () => {
+  return runTask(ctx, 'backingUp', 'backup.notSaved', async () => {
     const { platform } = ctx.context;
     const preferences = await obtainPreferences(platform.preferences);
     const now = new Date();
     const backup = createBackup((key) => preferences.read(key), now, (await platform.appVersion.versionName()) ?? '');
     const saved = await platform.fileSaver.save({ name: backupFileName(now), mimeType: backupMimeType, text: backupText(backup) });
-    await platform.fileSharer?.share(saved, 'Settings backup');
+    await platform.fileSharer?.share(saved, ctx.context.i18n.text('backup.shareTitle'));
     console.info(`Backup of ${Object.keys(backup.settings).length} settings saved as ${saved.name}`);
-    toast(ctx.context, backupSavedText);
+    toast(ctx.context, ctx.context.i18n.text('backup.saved'));
   });
 }
 
@@ -90,19 +90,19 @@ async function changeStoreUndoably(context: AppContext, changes: readonly StoreC
   const before = storedBefore(preferences);
   const outcome = await changeStore(context, preferences, changes);
   if (outcome === 'refused') {
-    toast(context, texts.refused);
+    toast(context, context.i18n.text(texts.refused));
     return;
   }
-  toast(context, texts.done, { label: undoLabel, onTap: () => void undo(context, before) });
+  toast(context, context.i18n.text(texts.done), { label: context.i18n.text(undoLabel), onTap: () => void undo(context, before) });
 }
 
 async function undo(context: AppContext, before: StoredBefore): Promise<void> {
   try {
     const preferences = await obtainPreferences(context.platform.preferences);
-    toast(context, outcomeText(undoTexts, await changeStore(context, preferences, changesBackTo(before))));
+    toast(context, outcomeText(context.i18n, undoTexts, await changeStore(context, preferences, changesBackTo(before))));
   } catch (error) {
     console.error(`Undo failed: ${String(error)}`);
-    toast(context, undoTexts.failed);
+    toast(context, context.i18n.text(undoTexts.failed));
   }
 }
 
@@ -119,7 +119,7 @@ async function pickBackup(context: AppContext): Promise<BackupReading | undefine
     picked = await context.platform.filePicker.pickText({ mimeTypes: pickedMimeTypes, maxBytes: backupSizeLimit });
   } catch (error) {
     console.error(`Backup file not read: ${String(error)}`);
-    toast(context, fileNotReadText);
+    toast(context, context.i18n.text('backup.notRead'));
     return undefined;
   }
   switch (picked.kind) {
@@ -130,7 +130,7 @@ async function pickBackup(context: AppContext): Promise<BackupReading | undefine
       return { kind: 'rejected', reason: tooLargeReason };
     case 'read': {
       const reading = readBackup(picked.text);
-      if (reading.kind === 'rejected') console.warn(`${picked.name} is not a settings backup: ${reading.reason}`);
+      if (reading.kind === 'rejected') console.warn(`${picked.name} is not a settings backup: ${rejectionText(englishI18n, reading.reason)}`);
       else for (const { key, reason } of reading.skipped) console.warn(`Backup entry "${key}" skipped: ${reason}`);
       if (reading.kind === 'empty') console.warn(`${picked.name} holds no settings; nothing restored`);
       return reading;
@@ -157,7 +157,7 @@ async function _restoreTap(_action: unknown, ctx: Context): Promise<void> {
     }
     const preferences = await obtainPreferences(ctx.context.platform.preferences);
     const goingBack = reading.missing.filter((key) => preferences.storedAsIs(key) !== undefined).length;
-    if (!(await confirmRestore(ctx.context, restoreMessage(reading, goingBack)))) return;
+    if (!(await confirmRestore(ctx.context, restoreMessage(ctx.context.i18n, reading, goingBack)))) return;
     await changeStoreUndoably(ctx.context, restoreChanges(reading), restoreTexts);
   });
 }

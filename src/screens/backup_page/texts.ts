@@ -1,69 +1,76 @@
-// The page's own texts, and the counts in them.
-import type { BackupReading, SkippedEntry } from '../../preferences/backup';
+// The page's own texts, and the counts in them, in the language of the `I18n` given.
+import type { I18n } from '../../generated/i18n';
+import type { PlainKey } from '../../generated/texts';
+import type { BackupReading, RejectionReason, SkippedEntry, SkipReason } from '../../preferences/backup';
 import type { ChangeOutcome } from '../../preferences/settings_restore';
 
-export const backupSavedText = 'Backup saved';
-export const backupNotSavedText = 'Backup not saved';
-export const fileNotReadText = 'The file could not be read';
-export const tooLargeReason = 'The file is too large to be a settings backup.';
-
-function counted(count: number, one: string, many: string): string {
-  return `${count} ${count === 1 ? one : many}`;
-}
+const skipReasons: Readonly<Record<SkipReason, PlainKey>> = {
+  'unknown key': 'restore.unknownKey',
+  'wrong type': 'restore.wrongType',
+  'out of range': 'restore.outOfRange',
+  'not a catalogue entry': 'restore.notCatalogueEntry',
+};
 
 /** At most three skipped keys are named; the rest are counted. */
-function skippedList(skipped: readonly SkippedEntry[]): string {
-  const named = skipped.slice(0, 3).map(({ key, reason }) => `"${key}" (${reason})`);
-  const more = skipped.length - named.length;
-  return more > 0 ? `${named.join(', ')} and ${more} more` : named.join(', ');
+function skippedList(i18n: I18n, skipped: readonly SkippedEntry[]): string {
+  const named = skipped
+    .slice(0, 3)
+    .map(({ key, reason }) => i18n.format('restore.entry', { key, reason: i18n.text(skipReasons[reason]) }))
+    .join(i18n.text('restore.entrySeparator'));
+  const more = skipped.length - 3;
+  return more > 0 ? i18n.format('restore.more', { entries: named, count: more }) : named;
 }
 
 /**
  * What a restore will change: the backup's settings, and the stored options it lacks, which go back to their
  * defaults (`goingBack` of them), besides the entries it skips.
  */
-export function restoreMessage(reading: Extract<BackupReading, { kind: 'accepted' }>, goingBack: number): string {
-  const restored = counted(reading.entries.length, 'setting', 'settings');
-  const changes =
+export function restoreMessage(i18n: I18n, reading: Extract<BackupReading, { kind: 'accepted' }>, goingBack: number): string {
+  const restored = reading.entries.length;
+  const sentences = [
     goingBack === 0
-      ? `${restored} will be restored.`
-      : `${restored} will be restored and ${goingBack} will go back to ${goingBack === 1 ? 'its default' : 'their defaults'}.`;
-  const skipped =
-    reading.skipped.length === 0
-      ? ''
-      : ` ${counted(reading.skipped.length, 'entry is', 'entries are')} skipped: ${skippedList(reading.skipped)}.`;
-  return changes + skipped;
+      ? i18n.format('restore.settings', { count: restored })
+      : i18n.format('restore.settingsAndDefaults', {
+          settings: i18n.format('restore.settingsPart', { count: restored }),
+          defaults: i18n.format('restore.defaultsPart', { count: goingBack }),
+        }),
+  ];
+  if (reading.skipped.length > 0) {
+    sentences.push(i18n.format('restore.skipped', { count: reading.skipped.length, entries: skippedList(i18n, reading.skipped) }));
+  }
+  return sentences.join(i18n.text('restore.sentenceSeparator'));
+}
+
+const rejections: Readonly<Record<Exclude<RejectionReason['kind'], 'newerVersion'>, PlainKey>> = {
+  notJson: 'restore.notJson',
+  wrongFormat: 'restore.wrongFormat',
+  tooLarge: 'restore.tooLarge',
+};
+
+/** Why the file is not a backup, as one sentence. */
+export function rejectionText(i18n: I18n, reason: RejectionReason): string {
+  return reason.kind === 'newerVersion'
+    ? i18n.format('restore.newerVersion', { version: reason.version })
+    : i18n.text(rejections[reason.kind]);
 }
 
 export interface OutcomeTexts {
   /** Every change saved. */
-  readonly done: string;
+  readonly done: PlainKey;
   /** The store refused a change, and holds what it held before. */
-  readonly refused: string;
+  readonly refused: PlainKey;
   /** The task broke off (the store could not be opened, say). */
-  readonly failed: string;
+  readonly failed: PlainKey;
 }
 
-export const restoreTexts: OutcomeTexts = {
-  done: 'Settings restored',
-  refused: 'Settings not restored: storage is full',
-  failed: 'Settings not restored',
-};
-export const resetTexts: OutcomeTexts = {
-  done: 'Settings reset',
-  refused: 'Settings not reset: storage is full',
-  failed: 'Settings not reset',
-};
+export const restoreTexts: OutcomeTexts = { done: 'restore.done', refused: 'restore.storageFull', failed: 'restore.failed' };
+export const resetTexts: OutcomeTexts = { done: 'reset.done', refused: 'reset.storageFull', failed: 'reset.failed' };
 
 /** The button of a restore's or a reset's toast, and what its undo says. */
-export const undoLabel = 'Undo';
-export const undoTexts: OutcomeTexts = {
-  done: 'Settings put back',
-  refused: 'Settings not put back: storage is full',
-  failed: 'Settings not put back',
-};
+export const undoLabel: PlainKey = 'undo.button';
+export const undoTexts: OutcomeTexts = { done: 'undo.done', refused: 'undo.storageFull', failed: 'undo.failed' };
 
 /** A restore, a reset or an undo is saved whole or not at all. */
-export function outcomeText(texts: OutcomeTexts, outcome: ChangeOutcome): string {
-  return outcome === 'applied' ? texts.done : texts.refused;
+export function outcomeText(i18n: I18n, texts: OutcomeTexts, outcome: ChangeOutcome): string {
+  return i18n.text(outcome === 'applied' ? texts.done : texts.refused);
 }

@@ -1,6 +1,8 @@
 import { mdiFileExportOutline, mdiFileImportOutline, mdiRestore } from '@mdi/js';
 import type { AppContext } from '../../app_context';
 import type { Dispatch, ViewService } from '../../framework';
+import { I18n } from '../../generated/i18n';
+import type { PlainKey } from '../../generated/texts';
 import { ThemeStyle } from '../../style/themestyle';
 import { type Argb, cssColor } from '../../toolkit/color';
 import { type Glyph, materialGlyph } from '../../toolkit/glyph';
@@ -14,37 +16,38 @@ import type { BackupState, BackupTask } from './state';
 /** The three commands, top to bottom, each with the task it runs. */
 const commands = [
   {
-    title: 'Back up settings',
+    title: 'backup.backUp',
     glyph: materialGlyph(mdiFileExportOutline),
     color: 0xff2196f3,
     task: 'backingUp',
     member: BackupAction.backUpTap,
   },
   {
-    title: 'Restore settings',
+    title: 'backup.restore',
     glyph: materialGlyph(mdiFileImportOutline),
     color: 0xff4caf50,
     task: 'restoring',
     member: BackupAction.restoreTap,
   },
   {
-    title: 'Reset all settings',
+    title: 'backup.reset',
     glyph: materialGlyph(mdiRestore),
     color: 0xfff44336,
     task: 'resetting',
     member: BackupAction.resetTap,
   },
-] as const satisfies readonly { title: string; glyph: Glyph; color: Argb; task: BackupTask; member: string }[];
+] as const satisfies readonly { title: PlainKey; glyph: Glyph; color: Argb; task: BackupTask; member: string }[];
 
 function _FeaturesPanel({ state, dispatch, context }: { state: BackupState; dispatch: Dispatch<BackupActionType>; context: AppContext }) {
   const theme = ThemeStyle.getTheme(context);
+  const i18n = I18n.of(context);
   return (
     <>
-      <SettingGroup label="Backup and reset">
+      <SettingGroup label={i18n.text('backup.group')}>
         {commands.map(({ title, glyph, color, task, member }) => (
           <SettingCell
             key={title}
-            title={title}
+            title={i18n.text(title)}
             icon={glyph}
             iconBackgroundColor={color}
             // The running command shows a spinner in place of its chevron.
@@ -53,9 +56,8 @@ function _FeaturesPanel({ state, dispatch, context }: { state: BackupState; disp
           />
         ))}
       </SettingGroup>
-      <p className="backup-note" style={{ margin: '12px 4px', fontSize: 13, lineHeight: 1.4, color: cssColor(theme.bodyColor) }}>
-        A backup is a file with every launcher option you have changed. Restoring one, or resetting, replaces the
-        launcher options on this phone.
+      <p className="backup-note" style={{ margin: '12px 4px', fontSize: '0.8125rem', lineHeight: 1.4, color: cssColor(theme.bodyColor) }}>
+        {i18n.text('backup.note')}
       </p>
     </>
   );
@@ -63,7 +65,7 @@ function _FeaturesPanel({ state, dispatch, context }: { state: BackupState; disp
 
 export function buildView(state: BackupState, dispatch: Dispatch<BackupActionType>, viewService: ViewService<AppContext>) {
   return (
-    <LauncherPageFrame context={viewService.context} title="Backup & Reset">
+    <LauncherPageFrame context={viewService.context} title={I18n.of(viewService.context).text('page.backup')}>
       <_FeaturesPanel state={state} dispatch={dispatch} context={viewService.context} />
     </LauncherPageFrame>
   );

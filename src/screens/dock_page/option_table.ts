@@ -5,8 +5,8 @@ import { type ActionTypeOf, type KeyOfTable, optionTable } from '../launcher_pag
 
 /** The two sliders, in loading order; their live members are `Tap` members. */
 export const dockOptions = optionTable('DockAction', {
-  dockRows: { title: 'Dock Icons', icon: iosGlyph(tabletLandscape), color: 0xffff9800, live: 'Tap' },
-  backgroundOpacity: { title: 'Opacity', icon: iosGlyph(barcode), suffix: '%', live: 'Tap' },
+  dockRows: { title: 'dock.icons', icon: iosGlyph(tabletLandscape), color: 0xffff9800, live: 'Tap' },
+  backgroundOpacity: { title: 'options.opacity', icon: iosGlyph(barcode), suffix: '%', live: 'Tap' },
 });
 
 export const DockAction = dockOptions.actions;

@@ -6,9 +6,9 @@ import { type ActionTypeOf, type KeyOfTable, optionTable } from '../launcher_pag
 /** The three sliders, in loading order; their live members are `Tap` members. */
 export const foldersOptions = optionTable('FoldersAction', {
   // Unlike the grid sliders, opacity goes straight to its update while dragging.
-  folderOpacity: { title: 'Opacity', icon: iosGlyph(layers), suffix: '%', live: 'Tap', dragsUpdate: true },
-  folderRows: { title: 'Rows', icon: iosGlyph(swapHorizontal), color: 0xffff9800, live: 'Tap' },
-  folderColumns: { title: 'Column', icon: iosGlyph(swapVertical), color: 0xff4caf50, live: 'Tap' },
+  folderOpacity: { title: 'options.opacity', icon: iosGlyph(layers), suffix: '%', live: 'Tap', dragsUpdate: true },
+  folderRows: { title: 'options.rows', icon: iosGlyph(swapHorizontal), color: 0xffff9800, live: 'Tap' },
+  folderColumns: { title: 'folders.columns', icon: iosGlyph(swapVertical), color: 0xff4caf50, live: 'Tap' },
 });
 
 export const FoldersAction = foldersOptions.actions;

@@ -1,6 +1,7 @@
 import { Adapt } from '../../actions/adapt';
 import type { AppContext } from '../../app_context';
 import type { Dispatch, ViewService } from '../../framework';
+import { I18n } from '../../generated/i18n';
 import { pictureName } from '../../models/image_names';
 import type { ImageItem } from '../../models/images_model';
 import type { NetworkImageCache } from '../../platform/types';
@@ -43,6 +44,7 @@ export function buildView(state: GalleryPageState, _dispatch: Dispatch<GalleryPa
   const context = viewService.context;
   Adapt.initContext(context);
   const theme = ThemeStyle.getTheme(context);
+  const i18n = I18n.of(context);
   const images = state.images;
   const layout = galleryLayout(Adapt.screenWidth, images.length);
 
@@ -56,7 +58,7 @@ export function buildView(state: GalleryPageState, _dispatch: Dispatch<GalleryPa
         <_ImageCell
           key={index}
           item={item}
-          name={pictureName('Image', item.value, index, images.length)}
+          name={pictureName(i18n, 'gallery.tile', item.value, index, images.length)}
           place={place}
           fill={theme.primaryColorDark}
           cache={context.platform.imageCache}
@@ -68,12 +70,12 @@ export function buildView(state: GalleryPageState, _dispatch: Dispatch<GalleryPa
   return (
     <Scaffold
       brightness={theme.brightness}
-      scrollRegionLabel="Gallery images"
+      scrollRegionLabel={i18n.text('gallery.images')}
       appBar={
         <AppBar
           background={theme.backgroundColor}
-          title={<span style={{ color: cssColor(theme.bodyColor), fontSize: 17, fontWeight: 400 }}>Gallery</span>}
-          leading={<BackButton label="Back" color={theme.iconColor} onPress={() => context.navigator.pop()} />}
+          title={<span style={{ color: cssColor(theme.bodyColor), fontSize: '1.0625rem', fontWeight: 400 }}>{i18n.text('page.gallery')}</span>}
+          leading={<BackButton label={i18n.text('common.back')} color={theme.iconColor} onPress={() => context.navigator.pop()} />}
         />
       }
     >

@@ -31,27 +31,27 @@ export const generalOptions = optionTable(
   'GeneralAction',
   {
     homeScreenRotation: {
-      title: 'Home Screen Rotation',
+      title: 'general.homeScreenRotation',
       icon: rotationLockOpen,
       iconOff: rotationLockClosed,
       color: tileColors.green,
       colorOff: tileColors.red,
       option: 'rotation',
     },
-    vibration: { title: 'Vibrate on long click', icon: materialGlyph(mdiVibrate), color: tileColors.cyanAccent },
+    vibration: { title: 'general.vibration', icon: materialGlyph(mdiVibrate), color: tileColors.cyanAccent },
     themedIcon: {
-      title: 'Themed Icon',
+      title: 'general.themedIcon',
       icon: iosGlyph(brush),
       iconOff: iosGlyph(brushOutline),
       color: tileColors.greenAccent,
     },
     autoAdaptiveIcons: {
-      title: 'Auto Adaptive Icons',
+      title: 'general.autoAdaptiveIcons',
       icon: materialGlyph(mdiStar),
       iconOff: materialGlyph(mdiStarOff),
       color: tileColors.deepPurpleAccent,
     },
-    intensive: { title: 'Intensive' },
+    intensive: { title: 'general.intensive' },
   },
   {
     sheets: {

@@ -1,18 +1,18 @@
 import { mdiBackupRestore, mdiFormatFont, mdiShape, mdiShieldLockOutline, mdiSquareRoundedBadge, mdiWeatherNight, mdiWeb } from '@mdi/js';
 import { home } from 'ionicons/icons';
 import { useRef } from 'react';
-import { adPrivacyTexts, usePrivacyOptionsRequired } from '../../ads_consent';
+import { usePrivacyOptionsRequired } from '../../ads_consent';
 import type { AppContext } from '../../app_context';
 import type { Dispatch, ViewService } from '../../framework';
 import { I18n } from '../../generated/i18n';
 import type { Item } from '../../models/item';
-import { preferenceContract } from '../../preferences/contract';
 import { iosGlyph, materialGlyph } from '../../toolkit/glyph';
 import { showCupertinoDialog } from '../../widgets/cupertino_dialog';
 import { type CupertinoOptionList, showCupertinoOptionList } from '../../widgets/cupertino_option_list';
 import { SettingCell } from '../../widgets/setting_cell';
 import { SettingGroup } from '../../widgets/setting_group';
 import { LauncherPageFrame } from '../launcher_page/frame';
+import { type ChoiceText, darkModeText, fontText, iconStyleText, languageText } from './choice_names';
 import { optionCells } from '../launcher_page/option_cells';
 import {
   GeneralActionCreator,
@@ -38,10 +38,6 @@ const glyphs = {
 
 const { red, black87, blueAccent, greenAccent, blue } = tileColors;
 
-function nameOr(item: Item, fallback: string): string {
-  return item.name ?? fallback;
-}
-
 const _FeaturesPanel = function FeaturesPanel({
   state,
   dispatch,
@@ -60,45 +56,50 @@ const _FeaturesPanel = function FeaturesPanel({
   const privacyOptionsRequired = usePrivacyOptionsRequired(context.platform.adConsent);
   const openSheet = (sheet: (current: FilledGeneralState) => CupertinoOptionList) => () =>
     void showCupertinoOptionList(context, sheet(latest.current));
+  // A row's value is its choice as the sheet shows it.
+  const shownValue = (text: ChoiceText, item: Item) => {
+    const shown = text(i18n)(item);
+    return { value: shown.text, valueLang: shown.lang };
+  };
   return (
     <>
-      <SettingGroup label="General options" spaceAfter={20}>
+      <SettingGroup label={i18n.text('general.generalOptions')} spaceAfter={20}>
         {option('homeScreenRotation')}
         <SettingCell
           title={i18n.darkMode}
           icon={glyphs.darkMode}
           iconBackgroundColor={black87}
-          value={nameOr(filled.darkMode, preferenceContract.darkMode.absent)}
+          {...shownValue(darkModeText, filled.darkMode)}
           onTap={openSheet((current) => darkModeSheet(current, dispatch, context))}
         />
         <SettingCell
           title={i18n.language}
           icon={glyphs.language}
           iconBackgroundColor={blueAccent}
-          value={nameOr(filled.appLanguage, preferenceContract.appLanguage.absent)}
-          onTap={openSheet((current) => languageSheet(current, dispatch))}
+          {...shownValue(languageText, filled.appLanguage)}
+          onTap={openSheet((current) => languageSheet(current, dispatch, i18n))}
         />
         <SettingCell
-          title="Font"
+          title={i18n.text('general.font')}
           icon={glyphs.font}
           iconBackgroundColor={greenAccent}
-          value={nameOr(filled.appFont, 'System default')}
-          onTap={openSheet((current) => fontSheet(current, dispatch))}
+          {...shownValue(fontText, filled.appFont)}
+          onTap={openSheet((current) => fontSheet(current, dispatch, i18n))}
         />
         <>
           {option('vibration')}
           {filled.vibration && option('intensive')}
         </>
       </SettingGroup>
-      <SettingGroup label="Launcher options" spaceAfter={20}>
+      <SettingGroup label={i18n.text('general.launcherOptions')} spaceAfter={20}>
         <SettingCell
-          title="Notification"
+          title={i18n.text('general.notification')}
           icon={glyphs.notification}
           iconBackgroundColor={red}
-          onTap={() => void showCupertinoDialog(context, notificationDialog(dispatch))}
+          onTap={() => void showCupertinoDialog(context, notificationDialog(dispatch, i18n))}
         />
         <SettingCell
-          title="Make us as launcher default"
+          title={i18n.text('general.defaultLauncher')}
           icon={glyphs.home}
           iconBackgroundColor={blueAccent}
           onTap={() => void dispatch(GeneralActionCreator.makeDefaultLauncherTap())}
@@ -106,24 +107,24 @@ const _FeaturesPanel = function FeaturesPanel({
         {option('themedIcon')}
         {option('autoAdaptiveIcons')}
         <SettingCell
-          title="Icon style"
+          title={i18n.text('general.iconStyle')}
           icon={glyphs.iconStyle}
           iconBackgroundColor={blue}
-          value={nameOr(filled.iconStyle, preferenceContract.iconStyle.absent)}
-          onTap={openSheet((current) => iconStyleSheet(current, dispatch))}
+          {...shownValue(iconStyleText, filled.iconStyle)}
+          onTap={openSheet((current) => iconStyleSheet(current, dispatch, i18n))}
         />
       </SettingGroup>
-      <SettingGroup label="Backup" spaceAfter={privacyOptionsRequired ? 20 : undefined}>
+      <SettingGroup label={i18n.text('general.backup')} spaceAfter={privacyOptionsRequired ? 20 : undefined}>
         <SettingCell
-          title="Backup & Reset"
+          title={i18n.text('page.backup')}
           icon={glyphs.backup}
           onTap={() => void dispatch(GeneralActionCreator.backupTap())}
         />
       </SettingGroup>
       {privacyOptionsRequired && (
-        <SettingGroup label={adPrivacyTexts.group}>
+        <SettingGroup label={i18n.text('general.ads')}>
           <SettingCell
-            title={adPrivacyTexts.row}
+            title={i18n.text('list.adPrivacy')}
             icon={glyphs.adPrivacy}
             iconBackgroundColor={blue}
             onTap={() => void dispatch(GeneralActionCreator.adPrivacyChoicesTap())}
@@ -136,7 +137,7 @@ const _FeaturesPanel = function FeaturesPanel({
 
 export function buildView(state: GeneralState, dispatch: Dispatch<GeneralActionType>, viewService: ViewService<AppContext>) {
   return (
-    <LauncherPageFrame context={viewService.context} title="General">
+    <LauncherPageFrame context={viewService.context} title={I18n.of(viewService.context).text('page.general')}>
       <_FeaturesPanel state={state} dispatch={dispatch} context={viewService.context} />
     </LauncherPageFrame>
   );

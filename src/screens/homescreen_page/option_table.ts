@@ -29,77 +29,77 @@ const emptySquare = iosGlyph(squareOutline);
 /** The ten switches, then the four sliders, in loading order; each state field bears the name of its key. */
 export const homeScreenOptions = optionTable('HomeScreenAction', {
   scrollWallpaper: {
-    title: 'Scroll Wallpaper',
+    title: 'homeScreen.scrollWallpaper',
     icon: iosGlyph(lockOpen),
     iconOff: iosGlyph(lockClosed),
     color: green,
   },
   doubleTapToSleep: {
-    title: 'Double Tap to Sleep',
+    title: 'homeScreen.doubleTapToSleep',
     icon: iosGlyph(colorWand),
     iconOff: materialGlyph(mdiBlurOff),
     color: orange,
   },
   showFeed: {
-    title: 'Feed',
+    title: 'homeScreen.feed',
     icon: iosGlyph(newspaper),
     iconOff: noEntry,
     color: green,
   },
   showGlanceWidget: {
-    title: 'Glance Widget',
+    title: 'homeScreen.glanceWidget',
     icon: iosGlyph(time),
     iconOff: materialGlyph(mdiTimerOff),
     color: orange,
   },
   showStatusBar: {
-    title: 'Status Bar',
+    title: 'homeScreen.statusBar',
     icon: iosGlyph(barChart),
     iconOff: noEntry,
     color: 0xff448aff,
   },
   showNavigationBar: {
-    title: 'Navigation',
+    title: 'homeScreen.navigation',
     icon: iosGlyph(tabletLandscape),
     iconOff: emptySquare,
     color: 0xffffc107,
   },
   showTopShadow: {
-    title: 'Top Shadow',
+    title: 'homeScreen.topShadow',
     icon: iosGlyph(copy),
     iconOff: emptySquare,
   },
   showLabels: {
-    title: 'Show Labels',
+    title: 'homeScreen.showLabels',
     icon: iosGlyph(text),
     iconOff: noEntry,
     color: green,
   },
   roundedCornersWidget: {
-    title: 'Rounded Corners',
+    title: 'homeScreen.roundedCorners',
     icon: materialGlyph(mdiSquareRoundedBadge),
     iconOff: emptySquare,
     color: blue,
   },
   homeScreenGrid: {
-    title: 'Home Screen Grid',
+    title: 'homeScreen.grid',
     icon: iosGlyph(apps),
     color: 0xff673ab7,
   },
   iconSize: {
-    title: 'Icon Size',
+    title: 'homeScreen.iconSize',
     icon: iosGlyph(swapHorizontal),
     color: 0xfff44336,
     suffix: '%',
   },
   labelSize: {
-    title: 'Label Size',
+    title: 'homeScreen.labelSize',
     icon: iosGlyph(resize),
     color: blue,
     suffix: '%',
   },
-  columns: { title: 'Columns' },
-  rows: { title: 'Rows' },
+  columns: { title: 'homeScreen.columns' },
+  rows: { title: 'options.rows' },
 });
 
 export const HomeScreenAction = homeScreenOptions.actions;

@@ -1,7 +1,7 @@
 import type { AppContext } from '../../app_context';
 import type { Dispatch, ViewService } from '../../framework';
-import { SettingGroup } from '../../widgets/setting_group';
-import { LauncherPageFrame, SectionHeader } from '../launcher_page/frame';
+import { I18n } from '../../generated/i18n';
+import { LauncherPageFrame, OptionSection } from '../launcher_page/frame';
 import { optionCells } from '../launcher_page/option_cells';
 import { HomeScreenPreview } from '../launcher_page/previews/home_screen_preview';
 import { homeScreenOptions, type HomeScreenActionType, type HomeScreenState } from './option_table';
@@ -18,11 +18,11 @@ function _FeaturesPanel({
 }) {
   const filled = state.initState();
   const option = optionCells(homeScreenOptions, filled, dispatch, context);
+  const i18n = I18n.of(context);
   return (
     <>
       <HomeScreenPreview context={context} {...filled} />
-      <SectionHeader title="General" />
-      <SettingGroup label="General">
+      <OptionSection title={i18n.text('options.general')}>
         {option('scrollWallpaper')}
         {option('doubleTapToSleep')}
         {option('homeScreenGrid', `${filled.rows}x${filled.columns}`)}
@@ -33,33 +33,30 @@ function _FeaturesPanel({
             {option('columns')}
           </>
         )}
-      </SettingGroup>
+      </OptionSection>
 
-      <SectionHeader title="What to show" />
-      <SettingGroup label="What to show">
+      <OptionSection title={i18n.text('homeScreen.whatToShow')}>
         {option('showFeed')}
         {option('showGlanceWidget')}
         {option('showStatusBar')}
         {option('showNavigationBar')}
         {option('showTopShadow')}
-      </SettingGroup>
+      </OptionSection>
 
-      <SectionHeader title="Icons" />
-      <SettingGroup label="Icons">
+      <OptionSection title={i18n.text('homeScreen.icons')}>
         {option('iconSize')}
         {option('showLabels')}
         {option('labelSize')}
-      </SettingGroup>
+      </OptionSection>
 
-      <SectionHeader title="Widgets" />
-      <SettingGroup label="Widgets">{option('roundedCornersWidget')}</SettingGroup>
+      <OptionSection title={i18n.text('homeScreen.widgets')}>{option('roundedCornersWidget')}</OptionSection>
     </>
   );
 }
 
 export function buildView(state: HomeScreenState, dispatch: Dispatch<HomeScreenActionType>, viewService: ViewService<AppContext>) {
   return (
-    <LauncherPageFrame context={viewService.context} title="HomeScreen">
+    <LauncherPageFrame context={viewService.context} title={I18n.of(viewService.context).text('page.homeScreen')}>
       <_FeaturesPanel state={state} dispatch={dispatch} context={viewService.context} />
     </LauncherPageFrame>
   );

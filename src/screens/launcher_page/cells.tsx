@@ -1,4 +1,5 @@
-import type { AppContext } from '../../app_context';
+import { type AppContext, useAppContext } from '../../app_context';
+import { I18n } from '../../generated/i18n';
 import { type IntegerKey, rangeOf } from '../../preferences/contract';
 import { writePreference } from '../../preferences/launcher_preferences';
 import type { Argb } from '../../toolkit/color';
@@ -20,12 +21,13 @@ interface SwitchCellProps {
 
 /** An on/off option: "On" or "Off" and an iOS switch. Only a row whose props changed redraws. */
 export const SwitchCell = memoRow(function SwitchCell({ title, icon, iconBackgroundColor, checked, value, onTap }: SwitchCellProps) {
+  const i18n = I18n.of(useAppContext());
   return (
     <SettingCell
       title={title}
       icon={icon}
       iconBackgroundColor={iconBackgroundColor}
-      value={value ?? (checked ? 'On' : 'Off')}
+      value={value ?? i18n.text(checked ? 'common.on' : 'common.off')}
       trailing={<CupertinoSwitch checked={checked} label={title} onTap={onTap} />}
     />
   );
@@ -44,10 +46,14 @@ interface SliderCellProps {
   readonly onChange: (value: number) => void;
 }
 
-/** A numeric option: the number (with "%" where asked) and an iOS slider that writes its key once, on release. */
+/**
+ * A numeric option: the number (as a percentage where asked, in the language's way) and an iOS slider that writes its
+ * key once, on release.
+ */
 export const SliderCell = memoRow(function SliderCell({ context, title, icon, iconBackgroundColor, preference, value, suffix, onChange }: SliderCellProps) {
   const { min, max } = rangeOf(preference);
-  const shown = `${value}${suffix ?? ''}`;
+  const i18n = I18n.of(useAppContext());
+  const shown = suffix === '%' ? i18n.format('common.percent', { value }) : String(value);
   return (
     <SettingCell
       title={title}

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import type { AppContext } from '../../app_context';
 import type { Action, Dispatch } from '../../framework';
+import { I18n } from '../../generated/i18n';
 import type { BooleanKey, IntegerKey } from '../../preferences/contract';
 import { SliderCell, SwitchCell } from './cells';
 import { type AnyOptionTable, isSwitchKey, type SliderRow, type SwitchRow } from './option_table';
@@ -21,6 +22,7 @@ export function optionCells<T extends AnyOptionTable>(
   context: AppContext,
 ): OptionCell<T> {
   const send = (type: string, payload?: number) => void (dispatch as Dispatch<Action>)({ type, payload });
+  const i18n = I18n.of(context);
   return (key, ...[value]) => {
     const rowKey = key as BooleanKey | IntegerKey;
     if (isSwitchKey(rowKey)) {
@@ -30,7 +32,7 @@ export function optionCells<T extends AnyOptionTable>(
       return (
         <SwitchCell
           key={key}
-          title={row.title}
+          title={i18n.text(row.title)}
           icon={checked ? row.icon : (row.iconOff ?? row.icon)}
           iconBackgroundColor={checked ? row.color : (row.colorOff ?? row.color)}
           checked={checked}
@@ -45,7 +47,7 @@ export function optionCells<T extends AnyOptionTable>(
       <SliderCell
         key={key}
         context={context}
-        title={row.title}
+        title={i18n.text(row.title)}
         icon={row.icon}
         iconBackgroundColor={row.color}
         preference={rowKey}

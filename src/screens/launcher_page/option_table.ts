@@ -8,6 +8,7 @@ import {
   type PayloadCreators,
   type PayloadMarker,
 } from '../../framework';
+import type { PlainKey } from '../../generated/texts';
 import type { Item } from '../../models/item';
 import type { RoutePush } from '../../models/route_names';
 import type { LauncherPreferences } from '../../preferences/launcher_preferences';
@@ -21,7 +22,8 @@ export type SheetKey = {
 }[PreferenceKey];
 
 interface RowLook {
-  readonly title: string;
+  /** The key of the row's title in the language tables. */
+  readonly title: PlainKey;
   /** The icon tile's colour; the cell's grey when omitted. */
   readonly color?: Argb;
   /** The option's name in its members, where it is not the key (`rotationTap` for "homeScreenRotation"). */

@@ -18,7 +18,7 @@ export const _SearchBar = function SearchBar({ onTap }: { onTap: (() => void) | 
       className="search-bar"
       onClick={onTap}
       style={{
-        height: Adapt.px(70),
+        minHeight: Adapt.px(70),
         paddingLeft: Adapt.px(20),
         backgroundColor: cssColor(theme.cardColor),
         borderColor: cssColor(theme.primaryColorDark),
@@ -29,7 +29,7 @@ export const _SearchBar = function SearchBar({ onTap }: { onTap: (() => void) | 
       <div className="search-bar-space" style={{ width: Adapt.px(20) }} />
       <span
         className="search-bar-hint"
-        style={{ width: Adapt.screenWidth - Adapt.px(200), color: cssColor(theme.hintColor), fontSize: Adapt.px(28) }}
+        style={{ width: Adapt.screenWidth - Adapt.px(200), color: cssColor(theme.hintColor), fontSize: Adapt.fontSize(28) }}
       >
         {I18n.of(context).searchbartxt}
       </span>

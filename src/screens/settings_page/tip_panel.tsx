@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { flushSync } from 'react-dom';
 import { Adapt } from '../../actions/adapt';
 import { useAppContext } from '../../app_context';
+import { I18n } from '../../generated/i18n';
 import { ThemeStyle } from '../../style/themestyle';
 import { cssColor } from '../../toolkit/color';
 import { collapse, followersOf, scrollingAncestor } from '../../toolkit/collapse';
@@ -12,7 +13,6 @@ import { prefersReducedMotion } from '../../toolkit/motion';
 const closeDuration = 300;
 /** The standard ease curve, cubic Bézier (0.25, 0.1) (0.25, 1.0). */
 const ease = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
-const tipText = 'View this to be free from Ads for an hour';
 /** The badge's blue, dark enough for its white "AD" (4.52:1; 0xFF448AFF is 3.32:1). */
 const badgeColor = 0xff3974d6;
 
@@ -42,7 +42,9 @@ function fadeOut(box: HTMLElement): Animation {
 
 /** The "AD" banner offering an hour without ads; open from its first frame, it only ever closes (300 ms). */
 export const _TipPanel = function TipPanel({ show, onClose }: TipPanelProps) {
-  const theme = ThemeStyle.getTheme(useAppContext());
+  const context = useAppContext();
+  const theme = ThemeStyle.getTheme(context);
+  const i18n = I18n.of(context);
   const light = theme.brightness === 'light';
   const [phase, setPhase] = useState<Phase>(show ? 'open' : 'closed');
   const box = useRef<HTMLDivElement>(null);
@@ -52,6 +54,7 @@ export const _TipPanel = function TipPanel({ show, onClose }: TipPanelProps) {
   const stopRun = useRef<(() => void) | undefined>(undefined);
   const onCloseNow = useRef(onClose);
   onCloseNow.current = onClose;
+  // The least height: a larger text, or a longer language, makes the panel taller.
   const fullHeight = Adapt.px(90);
 
   const close = useCallback(
@@ -74,7 +77,7 @@ export const _TipPanel = function TipPanel({ show, onClose }: TipPanelProps) {
       // The button hides through the state attribute; the list below moves on transforms alone.
       element.dataset.state = 'closing';
       const height = collapse(element, {
-        height: fullHeight,
+        height: element.offsetHeight,
         droppedSpace: droppedMargin,
         duration: closeDuration,
         easing: ease,
@@ -90,7 +93,7 @@ export const _TipPanel = function TipPanel({ show, onClose }: TipPanelProps) {
       // After the frame that ends the run, so that frame is not also the page's redraw.
       void height.finished.then(() => setTimeout(finish), () => undefined);
     },
-    [fullHeight, phase],
+    [phase],
   );
 
   useEffect(() => {
@@ -116,7 +119,7 @@ export const _TipPanel = function TipPanel({ show, onClose }: TipPanelProps) {
       }}
       style={{
         display: phase === 'closed' ? 'none' : 'block',
-        height: fullHeight,
+        minHeight: fullHeight,
         marginBottom: phase === 'open' ? droppedMargin : 0,
         borderRadius: radius,
       }}
@@ -129,9 +132,9 @@ export const _TipPanel = function TipPanel({ show, onClose }: TipPanelProps) {
       <div ref={row} className="tip-panel-row">
         <span
           className="tip-panel-badge"
-          style={{ fontSize: Adapt.px(25), backgroundColor: cssColor(badgeColor), borderRadius: Adapt.px(5) }}
+          style={{ fontSize: Adapt.fontSize(25), backgroundColor: cssColor(badgeColor), borderRadius: Adapt.px(5) }}
         >
-          AD
+          {i18n.text('tip.badge')}
         </span>
         <div className="tip-panel-space" />
         {/* The page's tap detector around the panel takes its click; a button, so a keyboard reaches it. */}
@@ -140,13 +143,13 @@ export const _TipPanel = function TipPanel({ show, onClose }: TipPanelProps) {
           className="tap-target tip-panel-text"
           style={{ color: light ? cssColor(0xff243586) : '#fff' }}
         >
-          {tipText}
+          {i18n.text('tip.text')}
         </button>
         {phase === 'open' ? (
           <button
             type="button"
             className="tap-target tip-panel-close"
-            aria-label="Close"
+            aria-label={i18n.text('tip.close')}
             onClick={(event) => {
               event.stopPropagation();
               close(true);

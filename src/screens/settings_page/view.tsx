@@ -20,14 +20,15 @@ export function buildView(state: AccountState, dispatch: Dispatch<AccountActionT
   const context = viewService.context;
   Adapt.initContext(context);
   const theme = ThemeStyle.getTheme(context);
+  const i18n = I18n.of(context);
   const showTipPanel = state.settingsState.showAd ? state.showTip : false;
   return (
     <Scaffold
       brightness={theme.brightness}
       appBar={
         <AppBar
-          title={<span style={{ color: cssColor(theme.titleColor) }}>{I18n.of(context).settings}</span>}
-          leading={<BackButton label="Close app" color={theme.controlGlyphColor} onPress={() => void context.platform.exit.exit()} />}
+          title={<span style={{ color: cssColor(theme.titleColor) }}>{i18n.settings}</span>}
+          leading={<BackButton label={i18n.text('main.closeApp')} color={theme.controlGlyphColor} onPress={() => void context.platform.exit.exit()} />}
         />
       }
     >

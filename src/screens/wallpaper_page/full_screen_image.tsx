@@ -9,18 +9,20 @@ import { GlyphIcon, materialGlyph } from '../../toolkit/glyph';
 import { sharedElementProps } from '../../toolkit/shared_element';
 import { showCupertinoOptionList } from '../../widgets/cupertino_option_list';
 import { CachedImage, imageTag } from '../../widgets/cached_image';
-import { defaultWallpaperTarget, setWallpaperFrom, wallpaperTargets } from './set_wallpaper';
+import { defaultWallpaperTarget, setWallpaperFrom, wallpaperTargets, wallpaperTargetText } from './set_wallpaper';
 
 const backGlyph = materialGlyph(mdiChevronLeft);
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
 function openTargets(context: AppContext, address: string): void {
+  const { i18n } = context;
   void showCupertinoOptionList(context, {
-    label: 'Set wallpaper',
+    label: i18n.text('wallpaper.setWallpaper'),
     options: wallpaperTargets,
+    optionText: wallpaperTargetText(i18n),
     selectedItem: defaultWallpaperTarget,
-    onSelected: (target) => void setWallpaperFrom(context.platform, address, target),
+    onSelected: (target) => void setWallpaperFrom(context, address, target),
   });
 }
 
@@ -30,7 +32,7 @@ function openTargets(context: AppContext, address: string): void {
  */
 const setTint = 0x80000000;
 
-/** The round "Set" button. */
+/** The round "Set" button; a pill where the language's word, or the reader's text size, needs more room. */
 const _PlayArrow = function PlayArrow({ address }: { address: string }) {
   const context = useAppContext();
   const size = Adapt.px(100);
@@ -40,9 +42,9 @@ const _PlayArrow = function PlayArrow({ address }: { address: string }) {
       className="tap-target over-picture"
       onClick={() => openTargets(context, address)}
       style={{
-        width: size,
-        height: size,
-        padding: 0,
+        minWidth: size,
+        minHeight: size,
+        padding: `0 ${Adapt.px(20)}px`,
         border: 0,
         borderRadius: Adapt.px(50),
         overflow: 'hidden',
@@ -50,13 +52,13 @@ const _PlayArrow = function PlayArrow({ address }: { address: string }) {
         WebkitBackdropFilter: 'blur(8px)',
         background: cssColor(setTint),
         color: '#fff',
-        fontSize: Adapt.px(35),
+        fontSize: Adapt.fontSize(35),
         fontWeight: 700,
         fontFamily: 'inherit',
         cursor: 'pointer',
       }}
     >
-      Set
+      {context.i18n.text('wallpaper.set')}
     </button>
   );
 };
@@ -66,7 +68,7 @@ function _CloseButton({ context }: { context: AppContext }) {
   return (
     <button
       type="button"
-      aria-label="Back"
+      aria-label={context.i18n.text('common.back')}
       className="tap-target over-picture"
       onClick={() => context.navigator.pop()}
       style={{
@@ -94,16 +96,17 @@ function _CloseButton({ context }: { context: AppContext }) {
 /** The full-screen preview of one catalogue image, pushed as an unnamed route by the catalogue. */
 export function FullScreenImage({ item }: { item: ImageItem }) {
   const context = useAppContext();
+  const { i18n } = context;
   const address = item.value;
-  const description = pictureDescription(address);
+  const description = pictureDescription(i18n, address);
   return (
-    <div className="full-screen-image" style={{ ...fill, background: 'var(--scaffold-background)' }}>
+    <main className="full-screen-image" style={{ ...fill, background: 'var(--scaffold-background)' }}>
       {/* The page has no app bar: a heading only screen readers hear names it, and takes focus when it opens. */}
       <h1 className="visually-hidden" tabIndex={-1}>
-        Wallpaper preview
+        {i18n.text('wallpaper.preview')}
       </h1>
       <div {...sharedElementProps(imageTag(address))} style={{ ...fill, display: 'grid', placeItems: 'center' }}>
-        <div role="img" aria-label={description ?? 'Wallpaper'} style={fill}>
+        <div role="img" aria-label={description ?? i18n.text('wallpaper.picture')} style={fill}>
           <CachedImage cache={context.platform.imageCache} address={address} />
         </div>
         <div style={{ position: 'relative' }}>
@@ -111,6 +114,6 @@ export function FullScreenImage({ item }: { item: ImageItem }) {
         </div>
       </div>
       <_CloseButton context={context} />
-    </div>
+    </main>
   );
 }

@@ -1,5 +1,9 @@
+import type { AppContext } from '../../app_context';
+import type { I18n } from '../../generated/i18n';
+import type { PlainKey } from '../../generated/texts';
 import { Item } from '../../models/item';
-import type { Platform, WallpaperLocation } from '../../platform/types';
+import type { WallpaperLocation } from '../../platform/types';
+import type { OptionText } from '../../widgets/cupertino_option_list';
 
 const homeScreen = new Item('Home screen', 1);
 const lockScreen = new Item('Lock screen', 2);
@@ -11,7 +15,19 @@ export const wallpaperTargets: readonly Item[] = [homeScreen, lockScreen, homeAn
 /** The target the sheet marks as the current choice. */
 export const defaultWallpaperTarget: Item = homeAndLockScreen;
 
-export const wallpaperSetText = 'Enjoy new wallpaper';
+const targetNames: Readonly<Record<WallpaperLocation, PlainKey>> = {
+  1: 'wallpaper.homeScreen',
+  2: 'wallpaper.lockScreen',
+  3: 'wallpaper.both',
+};
+
+/** A target as the sheet shows it, in the language of `i18n`. */
+export function wallpaperTargetText(i18n: I18n): (target: Item) => OptionText {
+  return (target) => {
+    const location = locationOf(target);
+    return { text: location === undefined ? (target.name ?? '') : i18n.text(targetNames[location]) };
+  };
+}
 
 type WallpaperRunOutcome = 'set' | 'no location' | 'download failed' | 'setter failed';
 
@@ -29,10 +45,11 @@ function reasonText(error: unknown): string {
  * after the person has left it. Runs are independent: a second choice starts a second run.
  */
 export async function setWallpaperFrom(
-  platform: Pick<Platform, 'imageCache' | 'wallpaper' | 'wallpaperHistory' | 'toast'>,
+  context: Pick<AppContext, 'platform' | 'i18n'>,
   address: string,
   target: Item,
 ): Promise<WallpaperRunOutcome> {
+  const { platform } = context;
   const location = locationOf(target);
   if (location === undefined) {
     console.error(`Set wallpaper: ${String(target.value)} is not a wallpaper location`);
@@ -52,7 +69,8 @@ export async function setWallpaperFrom(
     return 'setter failed';
   }
   platform.wallpaperHistory.recordSet(address, location);
-  platform.toast.show(wallpaperSetText).catch((error: unknown) => {
+  // In the language shown when the run ends.
+  platform.toast.show(context.i18n.text('wallpaper.done')).catch((error: unknown) => {
     console.error(`Set wallpaper: the toast failed: ${reasonText(error)}`);
   });
   return 'set';

@@ -1,6 +1,8 @@
 import { Adapt } from '../../actions/adapt';
 import type { AppContext } from '../../app_context';
 import type { Dispatch, ViewService } from '../../framework';
+import { pictureName } from '../../models/image_names';
+import { I18n } from '../../generated/i18n';
 import { ThemeStyle } from '../../style/themestyle';
 import { cssColor } from '../../toolkit/color';
 import { AppBar, Scaffold } from '../../toolkit/scaffold';
@@ -16,6 +18,7 @@ export function buildView(state: WallpaperPageState, _dispatch: Dispatch<Wallpap
   const context = viewService.context;
   Adapt.initContext(context);
   const theme = ThemeStyle.getTheme(context);
+  const i18n = I18n.of(context);
   const size = wallpaperTileSize(Adapt.screenWidth);
   const items = state.model.items;
   // New placeholder colours at every build, drawn in tile order.
@@ -33,6 +36,7 @@ export function buildView(state: WallpaperPageState, _dispatch: Dispatch<Wallpap
         <WallpaperTile
           key={item.value}
           item={item}
+          name={pictureName(i18n, 'wallpaper.tile', item.value, index, items.length)}
           index={index}
           count={items.length}
           size={size}
@@ -51,8 +55,8 @@ export function buildView(state: WallpaperPageState, _dispatch: Dispatch<Wallpap
       brightness={theme.brightness}
       appBar={
         <AppBar
-          title={<span style={{ color: cssColor(theme.titleColor) }}>Wallpaper</span>}
-          leading={<BackButton label="Back" color={theme.controlGlyphColor} onPress={() => context.navigator.pop()} />}
+          title={<span style={{ color: cssColor(theme.titleColor) }}>{i18n.text('page.wallpaper')}</span>}
+          leading={<BackButton label={i18n.text('common.back')} color={theme.controlGlyphColor} onPress={() => context.navigator.pop()} />}
         />
       }
     >

@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { pictureName } from '../../models/image_names';
 import type { ImageItem } from '../../models/images_model';
 import type { NetworkImageCache } from '../../platform/types';
 import type { AnimationController } from '../../toolkit/animation_controller';
@@ -11,6 +10,8 @@ import { type TileEntrance, type TileSize, tileEasing, tileEntrance, tileTurn } 
 
 interface WallpaperTileProps {
   readonly item: ImageItem;
+  /** What a screen reader calls it: its place in the catalogue and what it shows. */
+  readonly name: string;
   readonly index: number;
   readonly count: number;
   readonly size: TileSize;
@@ -86,14 +87,14 @@ function useEntrance(animatedEntrance: AnimationController | undefined, index: n
 }
 
 /** One catalogue tile: a placeholder colour under the cached image; a tap opens the preview, readied on the press. */
-export function WallpaperTile({ item, index, count, size, placeholder, entrance, cache, onOpen, onPress }: WallpaperTileProps) {
+export function WallpaperTile({ item, name, index, count, size, placeholder, entrance, cache, onOpen, onPress }: WallpaperTileProps) {
   const { tile, started } = useEntrance(entrance, index, count, size.height);
   return (
     <button
       ref={tile}
       type="button"
       className="tap-target over-picture"
-      aria-label={pictureName('Wallpaper', item.value, index, count)}
+      aria-label={name}
       onClick={() => onOpen(item)}
       onPointerDown={(event) => {
         // The mouse events a browser makes up after a touch, and the focus they bring, only lengthen the tap's task

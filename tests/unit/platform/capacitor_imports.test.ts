@@ -1,6 +1,7 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { sourceFiles } from '../support/source_files';
 
 const root = join(import.meta.dirname, '..', '..', '..');
 const sourceRoot = join(root, 'src');
@@ -8,16 +9,6 @@ const platformRoot = join(sourceRoot, 'platform');
 
 /** Module specifiers that reach a native plugin; only the platform layer may name them. */
 const pluginImport = /(?:from\s*|import\s*\(\s*|import\s+)['"](@capacitor\/|@capacitor-community\/|@capawesome\/|capacitor-native-settings)/;
-
-function sourceFiles(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) {
-      return sourceFiles(path);
-    }
-    return /\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
 
 function pluginImporters(files: readonly string[], read: (path: string) => string): string[] {
   return files.filter((file) => pluginImport.test(read(file)));

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { I18n } from '../../../src/generated/i18n';
+import { frenchTexts } from '../../../src/generated/texts_fr';
 import type { AdError, InterstitialAd, RewardedAd, RewardItem } from '../../../src/platform/types';
 import type { DemoAdKind, DemoAdOverlay, DemoOverlayOptions } from '../../../src/platform/web/demo_ad_overlay';
 import { createDemoAdsSdk, type DemoAdsOptions, type Scheduler } from '../../../src/platform/web/demo_ads';
@@ -340,6 +342,27 @@ describe('DemoAdsSdk rewarded', () => {
     expect(harness.shown[0]?.statuses.at(-1)).toBe('Reward in 1 s');
     expect(harness.shown[0]?.closed).toBe(true);
     expect(harness.clock.pending()).toBe(0);
+  });
+
+  it('shows, names and counts down in the language shown as each ad opens', async () => {
+    let texts = new I18n();
+    const { clock, shown, loadedAd, show, closeByUser } = setUp({ rewardWatchSeconds: 1, texts: () => texts });
+    const interstitial = loadedAd('interstitial');
+    const rewarded = loadedAd('rewarded', 'unit-b');
+    texts = new I18n(frenchTexts, 'fr-FR');
+    await show(interstitial);
+    expect(shown[0]?.options.words).toEqual({
+      label: 'Annonce interstitielle de test',
+      badge: 'Annonce test',
+      description: "Ceci est une annonce interstitielle de démonstration de l'aperçu web. Aucune vraie annonce n'est diffusée.",
+      close: "Fermer l'annonce",
+      nonPersonalised: 'Non personnalisée\u00a0: le consentement ne couvre pas les annonces personnalisées.',
+    });
+    closeByUser(0);
+    await show(rewarded);
+    clock.advance(1000);
+    expect(shown[1]?.options.words.label).toBe('Annonce avec récompense de test');
+    expect(shown[1]?.statuses).toEqual(['Récompense dans 1\u00a0s', 'Récompense obtenue']);
   });
 
   it('takes the watch time from its options', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PreferenceKey } from '../../../src/preferences/contract';
 import { LauncherPreferences } from '../../../src/preferences/launcher_preferences';
-import { notSavedText, onRefusedWrite, refusalBurstMs, refusalNotice } from '../../../src/preferences/refused_writes';
+import { notSavedKey, onRefusedWrite, refusalBurstMs, refusalNotice } from '../../../src/preferences/refused_writes';
 import { FakePreferences } from '../support/fake_preferences';
 import { flushEffects } from '../support/fake_context';
 
@@ -64,10 +64,10 @@ describe('the notice of refused writes', () => {
       time = at;
       notice();
     }
-    expect(shown).toEqual([notSavedText]);
+    expect(shown).toEqual([notSavedKey]);
 
     time = 900 + 2 * refusalBurstMs;
     notice();
-    expect(shown).toEqual([notSavedText, notSavedText]);
+    expect(shown).toEqual([notSavedKey, notSavedKey]);
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageInstance } from '../../../src/framework';
+import { I18n } from '../../../src/generated/i18n';
 import { GlobalActionCreator } from '../../../src/globalbasestate/action';
 import { GlobalStore } from '../../../src/globalbasestate/store';
 import type { FileSharer, PickedFile, PreferenceValue } from '../../../src/platform/types';
@@ -9,7 +10,7 @@ import { confirmReset, confirmRestore, showNotABackup, showNothingToRestore } fr
 import { BackupSettingsPage } from '../../../src/screens/backup_page/page';
 import type { BackupState } from '../../../src/screens/backup_page/state';
 import type { ChangeOutcome } from '../../../src/preferences/settings_restore';
-import { type OutcomeTexts, outcomeText, resetTexts, restoreMessage, restoreTexts, undoTexts } from '../../../src/screens/backup_page/texts';
+import { type OutcomeTexts, outcomeText, rejectionText, resetTexts, restoreMessage, restoreTexts, undoTexts } from '../../../src/screens/backup_page/texts';
 import { type FakeContextOptions, fakeContext, flushEffects } from '../support/fake_context';
 import { FakePreferences } from '../support/fake_preferences';
 
@@ -148,7 +149,9 @@ describe('Restore', () => {
 
     await tap('restoreTap');
 
-    expect(showNotABackup).toHaveBeenCalledWith(expect.anything(), reason);
+    expect(showNotABackup).toHaveBeenCalledTimes(1);
+    const [, given] = vi.mocked(showNotABackup).mock.calls[0] ?? [];
+    expect(given && rejectionText(new I18n(), given)).toBe(reason);
     expect(confirmRestore).not.toHaveBeenCalled();
     expect(preferences.operations).toEqual([]);
     expect(record.themeChanges).toEqual([]);
@@ -324,7 +327,7 @@ describe('texts', () => {
     const reading = readBackup(JSON.stringify({ format: 'launcher-settings-backup', version: 1, settings }));
     if (reading.kind !== 'accepted') throw new Error('rejected');
 
-    expect(restoreMessage(reading, goingBack)).toBe(message);
+    expect(restoreMessage(new I18n(), reading, goingBack)).toBe(message);
   });
 
   it.each([
@@ -335,6 +338,6 @@ describe('texts', () => {
     { outcome: 'applied', texts: undoTexts, text: 'Settings put back' },
     { outcome: 'refused', texts: undoTexts, text: 'Settings not put back: storage is full' },
   ] satisfies { outcome: ChangeOutcome; texts: OutcomeTexts; text: string }[])('toast for a change $outcome: $text', ({ outcome, texts, text }) => {
-    expect(outcomeText(texts, outcome)).toBe(text);
+    expect(outcomeText(new I18n(), texts, outcome)).toBe(text);
   });
 });

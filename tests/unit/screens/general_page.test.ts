@@ -207,9 +207,9 @@ describe('General loading', () => {
     { stored: 'hexagon', shown: new Item('hexagon'), marks: [] },
     { stored: 'Samsung', shown: new Item('Samsung'), marks: ['Samsung'] },
   ])('a stored icon style $stored shows $shown.name and the sheet marks $marks', async ({ stored, shown, marks }) => {
-    const { filled, dispatch } = await openGeneral({ stored: { iconStyle: stored } });
+    const { filled, dispatch, context } = await openGeneral({ stored: { iconStyle: stored } });
     expect(filled().iconStyle).toEqual(shown);
-    expect(marked(iconStyleSheet(filled(), dispatch))).toEqual(marks);
+    expect(marked(iconStyleSheet(filled(), dispatch, context.i18n))).toEqual(marks);
   });
 
   it('keeps the first frame, rotation On included, when the store cannot be obtained', async () => {
@@ -273,11 +273,11 @@ function sheetFor(opened: Awaited<ReturnType<typeof openGeneral>>, name: SheetNa
     case 'darkMode':
       return darkModeSheet(state, opened.dispatch, opened.context);
     case 'language':
-      return languageSheet(state, opened.dispatch);
+      return languageSheet(state, opened.dispatch, opened.context.i18n);
     case 'font':
-      return fontSheet(state, opened.dispatch);
+      return fontSheet(state, opened.dispatch, opened.context.i18n);
     case 'iconStyle':
-      return iconStyleSheet(state, opened.dispatch);
+      return iconStyleSheet(state, opened.dispatch, opened.context.i18n);
   }
 }
 
@@ -479,7 +479,7 @@ describe('General commands', () => {
     const opened = await openGeneral();
     const { preferences } = opened;
     const before = opened.state();
-    const dialog = notificationDialog(opened.dispatch);
+    const dialog = notificationDialog(opened.dispatch, opened.context.i18n);
     expect(dialog.title).toBe('Notification Access Needed');
     for (let press = 0; press < 3; press += 1) {
       dialog.onConfirm();
@@ -496,7 +496,7 @@ describe('General commands', () => {
   it('the notification flag is left alone when the store cannot be obtained', async () => {
     const opened = await openGeneral({ stored: { notificationAccess: true }, failObtain: true });
     const { preferences } = opened;
-    notificationDialog(opened.dispatch).onConfirm();
+    notificationDialog(opened.dispatch, opened.context.i18n).onConfirm();
     await flushEffects();
     expect(preferences.operations).toEqual([]);
   });

@@ -14,10 +14,10 @@ const storedDarkMode = (preferences: LauncherPreferences) => preferences.readIte
 const sample = optionTable(
   'Sample',
   {
-    showFeed: { title: 'Feed', icon: glyph },
-    homeScreenRotation: { title: 'Rotation', icon: glyph, option: 'rotation' },
-    iconSize: { title: 'Icon Size', suffix: '%' },
-    dockRows: { title: 'Dock Icons', live: 'Tap', dragsUpdate: true },
+    showFeed: { title: 'homeScreen.feed', icon: glyph },
+    homeScreenRotation: { title: 'general.homeScreenRotation', icon: glyph, option: 'rotation' },
+    iconSize: { title: 'homeScreen.iconSize', suffix: '%' },
+    dockRows: { title: 'dock.icons', live: 'Tap', dragsUpdate: true },
   },
   {
     sheets: { darkMode: { option: 'darkMode', read: storedDarkMode } },
@@ -100,19 +100,19 @@ describe('option table', () => {
     const rejected = () => {
       optionTable('Sample', {
         // @ts-expect-error a boolean key takes a switch row: it has a glyph and no slider parts
-        showLabels: { title: 'Labels', suffix: '%' },
+        showLabels: { title: 'homeScreen.showLabels', suffix: '%' },
       });
       optionTable('Sample', {
         // @ts-expect-error an integer key takes a slider row: it has no glyph for off
-        labelSize: { title: 'Label Size', icon: glyph, iconOff: glyph },
+        labelSize: { title: 'homeScreen.labelSize', icon: glyph, iconOff: glyph },
       });
       optionTable('Sample', {
         // @ts-expect-error a string key has no switch or slider row
-        darkMode: { title: 'Dark Mode', icon: glyph },
+        darkMode: { title: 'darkMode', icon: glyph },
       });
       optionTable('Sample', {
         // @ts-expect-error not a preference key at all
-        showFeeds: { title: 'Feed', icon: glyph },
+        showFeeds: { title: 'homeScreen.feed', icon: glyph },
       });
       // @ts-expect-error only a key shown by name when absent has a sheet
       optionTable('Sample', {}, { sheets: { showFeed: { option: 'feed', read: storedDarkMode } } });

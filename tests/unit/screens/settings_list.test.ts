@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSettings } from '../../../src/build_settings';
+import { I18n } from '../../../src/generated/i18n';
+import { germanTexts } from '../../../src/generated/texts_de';
 import { PageInstance } from '../../../src/framework';
 import type { Platform, VersionStatus } from '../../../src/platform/types';
 import { SettingsAction } from '../../../src/screens/settings_page/components/main/action';
@@ -28,8 +30,8 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-async function openList(platform: Partial<Platform>) {
-  const { context, record } = fakeContext({ platform });
+async function openList(platform: Partial<Platform>, i18n?: I18n) {
+  const { context, record } = fakeContext({ platform, ...(i18n ? { i18n } : {}) });
   const instance = new PageInstance(MainSettingsPage, undefined, context);
   await flushEffects();
   return { instance, record, state: () => instance.getState() as AccountState };
@@ -80,6 +82,19 @@ describe('update check', () => {
     alert?.buttons[0]?.handler?.();
     expect(record.links).toEqual(['https://store.example/app']);
     expect(record.toasts).toEqual([]);
+  });
+
+  it('asks and answers in the language shown', async () => {
+    const german = new I18n(germanTexts, 'de-DE');
+    const first = await openList({ name: 'android', storeVersion: checker(() => Promise.resolve(newer)).storeVersion }, german);
+    await first.instance.dispatch({ type: SettingsAction.checkUpdate, payload: undefined });
+    const second = await openList({ name: 'android', storeVersion: checker(() => Promise.resolve(same)).storeVersion }, german);
+    await second.instance.dispatch({ type: SettingsAction.checkUpdate, payload: undefined });
+    await flushEffects();
+    expect(alerts.map(({ header, message, buttons }) => [header, message, buttons.map((button) => button.text)])).toEqual([
+      ['Update verfügbar', 'Du kannst diese App jetzt von 1.0.0 auf 1.1.0 aktualisieren', ['Aktualisieren', 'Später']],
+    ]);
+    expect(second.record.toasts).toEqual(['Bereits auf dem neuesten Stand']);
   });
 
   it.each([

@@ -15,7 +15,6 @@ import { buildReducer } from '../../../src/screens/wallpaper_page/reducer';
 import {
   defaultWallpaperTarget,
   setWallpaperFrom,
-  wallpaperSetText,
   wallpaperTargets,
 } from '../../../src/screens/wallpaper_page/set_wallpaper';
 import { WallpaperPageState } from '../../../src/screens/wallpaper_page/state';
@@ -266,6 +265,7 @@ describe('setting the wallpaper', () => {
   afterEach(() => vi.restoreAllMocks());
 
   const address = 'wallpapers/wallpaper_05.jpg';
+  const wallpaperSet = 'Enjoy new wallpaper';
 
   it('offers the three targets in order and marks only "Home&Lock screen"', () => {
     const actions = CupertinoOptionList.buildSheetActions({
@@ -288,9 +288,9 @@ describe('setting the wallpaper', () => {
     const { context, record } = fakeContext();
     const chosen = wallpaperTargets.find((item) => item.name === target);
     if (!chosen) throw new Error(`no target ${target}`);
-    await expect(setWallpaperFrom(context.platform, address, chosen)).resolves.toBe('set');
+    await expect(setWallpaperFrom(context, address, chosen)).resolves.toBe('set');
     expect(record.wallpapers).toEqual([{ filePath: `file://${address}`, location: code }]);
-    expect(record.toasts).toEqual([wallpaperSetText]);
+    expect(record.toasts).toEqual([wallpaperSet]);
     // The home screen's preview draws the catalogue image, not the local file.
     expect(context.platform.wallpaperHistory.lastHomeScreen()).toBe(homeScreen);
   });
@@ -316,21 +316,21 @@ describe('setting the wallpaper', () => {
     'stops quietly after $failure fails, with one logged line and no toast',
     async ({ outcome, platform }) => {
       const { context, record, error } = failing(platform);
-      await expect(setWallpaperFrom(context.platform, address, defaultWallpaperTarget)).resolves.toBe(outcome);
+      await expect(setWallpaperFrom(context, address, defaultWallpaperTarget)).resolves.toBe(outcome);
       expect(record.toasts).toEqual([]);
       expect(context.platform.wallpaperHistory.lastHomeScreen()).toBeUndefined();
       expect(error).toHaveBeenCalledOnce();
       // The preview stays usable: the next try, with the fault gone, sets the wallpaper.
       const { context: healthy, record: healthyRecord } = fakeContext();
-      await setWallpaperFrom(healthy.platform, address, defaultWallpaperTarget);
-      expect(healthyRecord.toasts).toEqual([wallpaperSetText]);
+      await setWallpaperFrom(healthy, address, defaultWallpaperTarget);
+      expect(healthyRecord.toasts).toEqual([wallpaperSet]);
     },
   );
 
   it('downloads nothing for a target whose value is not a location', async () => {
     const localFile = vi.fn(() => Promise.resolve('file://x'));
     const { context, record, error } = failing({ imageCache: { displayUrl: localFile, localFile } });
-    await expect(setWallpaperFrom(context.platform, address, new Item('Somewhere', 4))).resolves.toBe('no location');
+    await expect(setWallpaperFrom(context, address, new Item('Somewhere', 4))).resolves.toBe('no location');
     expect(localFile).not.toHaveBeenCalled();
     expect(record.wallpapers).toEqual([]);
     expect(error).toHaveBeenCalledOnce();
@@ -348,14 +348,14 @@ describe('setting the wallpaper', () => {
         },
       },
     });
-    const run = setWallpaperFrom(context.platform, address, defaultWallpaperTarget);
+    const run = setWallpaperFrom(context, address, defaultWallpaperTarget);
     await flushEffects();
     context.navigator.pop();
     expect(record.pops).toHaveLength(1);
     expect(record.toasts).toEqual([]);
     finishSetting();
     await run;
-    expect(record.toasts).toEqual([wallpaperSetText]);
+    expect(record.toasts).toEqual([wallpaperSet]);
   });
 
   it('runs a second choice alongside the first, each with its own toast', async () => {
@@ -373,15 +373,15 @@ describe('setting the wallpaper', () => {
     });
     const [home, lock] = wallpaperTargets;
     if (!home || !lock) throw new Error('targets missing');
-    const first = setWallpaperFrom(context.platform, address, home);
-    const second = setWallpaperFrom(context.platform, address, lock);
+    const first = setWallpaperFrom(context, address, home);
+    const second = setWallpaperFrom(context, address, lock);
     await flushEffects();
     expect(locations).toEqual([1, 2]);
     pending[1]?.();
     await second;
-    expect(record.toasts).toEqual([wallpaperSetText]);
+    expect(record.toasts).toEqual([wallpaperSet]);
     pending[0]?.();
     await first;
-    expect(record.toasts).toEqual([wallpaperSetText, wallpaperSetText]);
+    expect(record.toasts).toEqual([wallpaperSet, wallpaperSet]);
   });
 });

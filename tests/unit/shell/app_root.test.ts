@@ -42,7 +42,7 @@ describe('application root', () => {
     root.subscribe(() => (rebuilds += 1));
     root.onLocaleChange({ languageCode: 'fr' });
     root.onLocaleChange({ languageCode: 'ru' });
-    await vi.waitFor(() => expect(root.context.i18n.settings).toBe('настройки'));
+    await vi.waitFor(() => expect(root.context.i18n.settings).toBe('Настройки'));
     expect(rebuilds).toBe(1);
   });
 

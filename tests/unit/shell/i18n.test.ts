@@ -52,7 +52,7 @@ describe('texts of the other languages before they are loaded', () => {
   it('has them once textsReady settles, and loads them again after a failure', async () => {
     await GeneratedLocalizationsDelegate.textsReady({ languageCode: 'ru' });
     I18n._locale = undefined;
-    expect(GeneratedLocalizationsDelegate.load({ languageCode: 'ru' }).settings).toBe('настройки');
+    expect(GeneratedLocalizationsDelegate.load({ languageCode: 'ru' }).settings).toBe('Настройки');
   });
 });
 
@@ -62,14 +62,14 @@ describe('loaded texts', () => {
   it.each([
     { device: 'fr-CA', settings: 'Paramètres', search: 'Rechercher' },
     { device: 'pt-BR', settings: 'Settings', search: 'Search' },
-    { device: 'de-AT', settings: 'Settings', search: 'Suche' },
-    { device: 'zh-TW', settings: '设定值', search: '人物' },
-    { device: 'zh-HK', settings: '设置', search: '演员' },
-    { device: 'zh-Hant-TW', settings: '设置', search: '演员' },
-    { device: 'ja-JP', settings: '設定', search: '映画名' },
-    { device: 'ru-RU', settings: 'настройки', search: 'Искать' },
+    { device: 'de-AT', settings: 'Einstellungen', search: 'Suche' },
+    { device: 'zh-TW', settings: '設定值', search: '搜尋' },
+    { device: 'zh-HK', settings: '设置', search: '搜索' },
+    { device: 'zh-Hant-TW', settings: '设置', search: '搜索' },
+    { device: 'ja-JP', settings: '設定', search: '検索' },
+    { device: 'ru-RU', settings: 'Настройки', search: 'Искать' },
     { device: 'vi-VN', settings: 'Cài đặt', search: 'Tìm kiếm' },
-    { device: 'es-MX', settings: 'Settings', search: 'Busca' },
+    { device: 'es-MX', settings: 'Ajustes', search: 'Busca' },
   ])('$device shows "$settings"', ({ device, settings, search }) => {
     const texts = GeneratedLocalizationsDelegate.load(resolve(localeFromTag(device)));
     expect(texts.settings).toBe(settings);
@@ -77,9 +77,9 @@ describe('loaded texts', () => {
     expect(texts.textDirection).toBe('ltr');
   });
 
-  it('zh-TW inherits the zh-CN texts it does not replace', () => {
+  it('zh-TW shows Traditional characters where zh-CN has Simplified ones', () => {
     const texts = GeneratedLocalizationsDelegate.load({ languageCode: 'zh', countryCode: 'TW' });
-    expect([texts.darkMode, texts.language, texts.version, texts.feedback]).toEqual(['暗模式', '语言', '版本', '反馈']);
+    expect([texts.darkMode, texts.language, texts.version, texts.feedback]).toEqual(['暗模式', '語言', '版本', '反饋']);
   });
 
   it('a chosen locale wins over the device locale at the next load and clears the reload flag', () => {

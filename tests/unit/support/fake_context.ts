@@ -43,6 +43,8 @@ export interface FakeContextOptions {
   readonly settlePushes?: boolean;
   /** What the file picker answers, in turn; once used up, every pick is cancelled. */
   readonly pickedFiles?: readonly PickedFile[];
+  /** The texts shown; English by default. */
+  readonly i18n?: I18n;
 }
 
 /** An AppContext whose navigator, root and platform record what effects ask of them. */
@@ -179,7 +181,7 @@ export function fakeContext(options: FakeContextOptions = {}): { context: AppCon
     navigator,
     app,
     platform,
-    i18n: new I18n(),
+    i18n: options.i18n ?? new I18n(),
     brightness: options.brightness ?? 'light',
     screen: { width: 375, height: 812 },
     overlayContainer: undefined as unknown as HTMLElement,

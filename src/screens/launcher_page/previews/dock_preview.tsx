@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { AppContext } from '../../../app_context';
+import { type AppContext, useAppContext } from '../../../app_context';
 import { clampedTo, dockPreviewName } from './figures';
 import type { IconShape } from './icon_shapes';
 import { useLauncherLook } from './launcher_look';
@@ -23,11 +23,12 @@ export const DockPreview = memo(function DockPreview({ context, dockRows, backgr
   dockRows: number;
   backgroundOpacity: number;
 }) {
+  const { i18n } = useAppContext();
   const { shape } = useLauncherLook(context.platform.preferences);
   const icons = clampedTo('dockRows', dockRows);
   const opacity = clampedTo('backgroundOpacity', backgroundOpacity);
   return (
-    <PreviewCard name={dockPreviewName(icons, opacity)} kind="dock" variables={panelOpacity(opacity)}>
+    <PreviewCard name={dockPreviewName(i18n, icons, opacity)} kind="dock" variables={panelOpacity(opacity)}>
       <PreviewWallpaper context={context} />
       <div className="dock-panel">
         <div className="preview-panel-fill" />

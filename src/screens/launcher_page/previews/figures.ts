@@ -1,3 +1,4 @@
+import type { I18n } from '../../../generated/i18n';
 import { absentValue, type IntegerKey, rangeOf } from '../../../preferences/contract';
 
 /** A stored number as the launcher can use it: one another writer left out of range is drawn at the nearest end. */
@@ -30,14 +31,26 @@ export function homeScreenFigures(options: HomeScreenSizeOptions): HomeScreenFig
   };
 }
 
-export function homeScreenPreviewName({ rows, columns, iconSize, labelSize, showLabels }: HomeScreenFigures): string {
-  return `Home screen preview: ${rows} rows, ${columns} columns, icons ${iconSize}%, labels ${showLabels ? `${labelSize}%` : 'off'}`;
+export function homeScreenPreviewName(i18n: I18n, { rows, columns, iconSize, labelSize, showLabels }: HomeScreenFigures): string {
+  return i18n.format('preview.homeScreen', {
+    rows: i18n.format('preview.rows', { count: rows }),
+    columns: i18n.format('preview.columns', { count: columns }),
+    iconSize: i18n.format('common.percent', { value: iconSize }),
+    labels: showLabels ? i18n.format('common.percent', { value: labelSize }) : i18n.text('preview.labelsOff'),
+  });
 }
 
-export function dockPreviewName(icons: number, opacity: number): string {
-  return `Dock preview: ${icons} icons, background ${opacity}%`;
+export function dockPreviewName(i18n: I18n, icons: number, opacity: number): string {
+  return i18n.format('preview.dock', {
+    icons: i18n.format('preview.icons', { count: icons }),
+    opacity: i18n.format('common.percent', { value: opacity }),
+  });
 }
 
-export function folderPreviewName(rows: number, columns: number, opacity: number): string {
-  return `Folder preview: ${rows} rows, ${columns} columns, background ${opacity}%`;
+export function folderPreviewName(i18n: I18n, rows: number, columns: number, opacity: number): string {
+  return i18n.format('preview.folder', {
+    rows: i18n.format('preview.rows', { count: rows }),
+    columns: i18n.format('preview.columns', { count: columns }),
+    opacity: i18n.format('common.percent', { value: opacity }),
+  });
 }

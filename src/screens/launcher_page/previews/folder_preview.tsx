@@ -1,5 +1,5 @@
 import { type CSSProperties, memo } from 'react';
-import type { AppContext } from '../../../app_context';
+import { type AppContext, useAppContext } from '../../../app_context';
 import { clampedTo, folderPreviewName } from './figures';
 import type { IconShape } from './icon_shapes';
 import { useLauncherLook } from './launcher_look';
@@ -31,15 +31,16 @@ export const FolderPreview = memo(function FolderPreview({ context, folderRows, 
   folderColumns: number;
   folderOpacity: number;
 }) {
+  const { i18n } = useAppContext();
   const { shape, font } = useLauncherLook(context.platform.preferences);
   const rows = clampedTo('folderRows', folderRows);
   const columns = clampedTo('folderColumns', folderColumns);
   const opacity = clampedTo('folderOpacity', folderOpacity);
   return (
-    <PreviewCard name={folderPreviewName(rows, columns, opacity)} kind="folder" variables={panelOpacity(opacity)}>
+    <PreviewCard name={folderPreviewName(i18n, rows, columns, opacity)} kind="folder" variables={panelOpacity(opacity)}>
       <PreviewWallpaper context={context} blurred />
       <span className="folder-title" style={{ fontFamily: font }}>
-        Folder
+        {i18n.text('preview.folderName')}
       </span>
       <div className="folder-panel">
         <div className="preview-panel-fill" />

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import type { AppContext } from '../../../app_context';
+import { type AppContext, useAppContext } from '../../../app_context';
+import type { PlainKey } from '../../../generated/texts';
 import { homeScreenFigures, homeScreenPreviewName, type HomeScreenSizeOptions } from './figures';
 import type { IconShape } from './icon_shapes';
 import { useLauncherLook } from './launcher_look';
@@ -19,7 +20,20 @@ const gridArea = { width: 138, height: 218 };
 /** Labels are laid out at this size and scaled down, since browsers may not draw text below a minimum size. */
 const labelLayoutPx = 10;
 
-const appNames = ['Phone', 'Mail', 'Maps', 'Photos', 'Camera', 'Music', 'Notes', 'Clock', 'Weather', 'Files', 'Calendar', 'Settings'];
+const appNames: readonly PlainKey[] = [
+  'preview.phone',
+  'preview.mail',
+  'preview.maps',
+  'preview.photos',
+  'preview.camera',
+  'preview.music',
+  'preview.notes',
+  'preview.clock',
+  'preview.weather',
+  'preview.files',
+  'preview.calendar',
+  'preview.settings',
+];
 
 /** Icon and label sizes at 100%, so that 150% still fits a cell of the densest grid. */
 function cellSizes(rows: number, columns: number): { iconPx: number; labelPx: number } {
@@ -30,12 +44,13 @@ function cellSizes(rows: number, columns: number): { iconPx: number; labelPx: nu
 
 const onOff = (on: boolean) => (on ? 'on' : 'off');
 
-/** The icons: redrawn only when the grid or the shape changes; sizes come from the card's variables. */
+/** The icons: redrawn only when the grid, the shape or the language changes; sizes come from the card's variables. */
 const HomeGrid = memo(function HomeGrid({ rows, columns, shape }: { rows: number; columns: number; shape: IconShape }) {
+  const { i18n } = useAppContext();
   const cells = Array.from({ length: rows * columns }, (_, index) => (
     <div key={index} className="preview-cell home-cell">
       <PreviewIcon className="home-icon" shape={shape} index={index} />
-      <span className="home-label">{appNames[index % appNames.length]}</span>
+      <span className="home-label">{i18n.text(appNames[index % appNames.length] ?? 'preview.phone')}</span>
     </div>
   ));
   return (
@@ -45,12 +60,14 @@ const HomeGrid = memo(function HomeGrid({ rows, columns, shape }: { rows: number
   );
 });
 
-function dayText(date: Date): string {
-  return `${date.toLocaleDateString('en', { weekday: 'long' })} ${date.getDate()}`;
+/** The weekday and the date, as the language writes them. */
+function dayText(date: Date, languageTag: string): string {
+  return date.toLocaleDateString(languageTag, { weekday: 'long', day: 'numeric', month: 'short' });
 }
 
-/** Drawn once; the switches show and hide these parts by opacity only. */
+/** Drawn once per language; the switches show and hide these parts by opacity only. */
 const StaticParts = memo(function StaticParts() {
+  const { i18n } = useAppContext();
   return (
     <>
       <div className="home-top-shadow" />
@@ -63,7 +80,7 @@ const StaticParts = memo(function StaticParts() {
       </div>
       <div className="home-glance">
         <span className="home-glance-sun" />
-        <span>{dayText(new Date())}</span>
+        <span>{dayText(new Date(), i18n.languageTag)}</span>
       </div>
       <div className="home-navigation-bar">
         <i className="home-nav-back" />
@@ -77,12 +94,13 @@ const StaticParts = memo(function StaticParts() {
 /** The launcher's home screen in miniature, over the wallpaper, following the page's options as they change. */
 export const HomeScreenPreview = memo(function HomeScreenPreview(props: HomeScreenPreviewProps) {
   const { context } = props;
+  const { i18n } = useAppContext();
   const look = useLauncherLook(context.platform.preferences);
   const figures = homeScreenFigures(props);
   const { iconPx, labelPx } = cellSizes(figures.rows, figures.columns);
   return (
     <PreviewCard
-      name={homeScreenPreviewName(figures)}
+      name={homeScreenPreviewName(i18n, figures)}
       kind="home-screen"
       variables={{
         values: {

@@ -7,7 +7,7 @@ import type { RouteName } from '../../../../models/route_names';
 import { AccountActionCreator, type AccountActionType } from '../../action';
 import { SettingsAction, SettingsActionCreator, type SettingsActionType } from './action';
 import type { SettingsState } from './state';
-import { showUpdateAlertIfNecessary, upToDateText } from './update_check';
+import { showUpdateAlertIfNecessary } from './update_check';
 
 type Context = EffectContext<SettingsState, SettingsActionType | AccountActionType, AppContext>;
 
@@ -46,7 +46,7 @@ async function _checkUpdate(_action: unknown, ctx: Context): Promise<void> {
     void showUpdateAlertIfNecessary(ctx.context);
     return;
   }
-  void platform.toast.show(upToDateText);
+  void platform.toast.show(ctx.context.i18n.text('update.upToDate'));
 }
 
 function _feedbackTap(_action: unknown, ctx: Context): void {

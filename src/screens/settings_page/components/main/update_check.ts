@@ -1,11 +1,10 @@
 import type { AppContext } from '../../../../app_context';
+import type { I18n } from '../../../../generated/i18n';
 import type { VersionStatus } from '../../../../platform/types';
 import { presentAlert } from '../../../../toolkit/modal';
 
-export const upToDateText = 'Already up to date';
-
-export function updateMessage(status: VersionStatus): string {
-  return `You can now update this app from ${status.localVersion} to ${status.storeVersion}`;
+export function updateMessage(i18n: I18n, status: VersionStatus): string {
+  return i18n.format('update.message', { from: status.localVersion, to: status.storeVersion });
 }
 
 /** Asks the store again and, when a newer version is published, offers it; failures are logged only. */
@@ -19,12 +18,13 @@ export async function showUpdateAlertIfNecessary(context: AppContext): Promise<v
   }
   if (!status?.canUpdate) return;
   const link = status.appStoreLink;
+  const { i18n } = context;
   await presentAlert(context.navigator, context.overlayContainer, {
-    header: 'Update Available',
-    message: updateMessage(status),
+    header: i18n.text('update.title'),
+    message: updateMessage(i18n, status),
     buttons: [
-      { text: 'Update', style: 'default', handler: () => void context.platform.storeListing.openLink(link) },
-      { text: 'Maybe Later', style: 'plain' },
+      { text: i18n.text('update.update'), style: 'default', handler: () => void context.platform.storeListing.openLink(link) },
+      { text: i18n.text('update.later'), style: 'plain' },
     ],
   });
 }

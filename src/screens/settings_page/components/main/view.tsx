@@ -40,17 +40,17 @@ export function buildView(
   const tap = (type: FixedActionType<typeof SettingsAction>) => () => void dispatch(SettingsActionCreator.fixed(type));
   const groups: readonly (readonly Row[])[] = [
     [
-      { title: 'Air Plan Mode', icon: iosGlyph(airplane), color: 0xffff9800, onTap: tap(SettingsAction.airPlanTap) },
-      { title: 'Wifi', icon: iosGlyph(wifi), color: 0xff448aff, onTap: tap(SettingsAction.wifiTap) },
-      { title: 'Bluetooth', icon: iosGlyph(bluetooth), color: 0xff448aff, onTap: tap(SettingsAction.bluetoothTap) },
-      { title: 'Mobile network', icon: antennaRadiowaves, color: 0xff4caf50, onTap: tap(SettingsAction.mobileNetworkTap) },
+      { title: i18n.text('list.airplaneMode'), icon: iosGlyph(airplane), color: 0xffff9800, onTap: tap(SettingsAction.airPlanTap) },
+      { title: i18n.text('list.wifi'), icon: iosGlyph(wifi), color: 0xff448aff, onTap: tap(SettingsAction.wifiTap) },
+      { title: i18n.text('list.bluetooth'), icon: iosGlyph(bluetooth), color: 0xff448aff, onTap: tap(SettingsAction.bluetoothTap) },
+      { title: i18n.text('list.mobileNetwork'), icon: antennaRadiowaves, color: 0xff4caf50, onTap: tap(SettingsAction.mobileNetworkTap) },
     ],
     [
-      { title: 'General', icon: iosGlyph(settings), onTap: tap(SettingsAction.generalTap) },
-      { title: 'Wallpaper', icon: iosGlyph(brush), color: 0xff40c4ff, onTap: tap(SettingsAction.wallpaperTap) },
-      { title: 'Home Screen', icon: materialGlyph(mdiHome), color: 0xff2196f3, onTap: tap(SettingsAction.homeScreenTap) },
-      { title: 'Dock', icon: iosGlyph(layers), color: 0xff673ab7, onTap: tap(SettingsAction.dockTap) },
-      { title: 'Folders', icon: iosGlyph(folder), color: 0xff4caf50, onTap: tap(SettingsAction.foldersTap) },
+      { title: i18n.text('page.general'), icon: iosGlyph(settings), onTap: tap(SettingsAction.generalTap) },
+      { title: i18n.text('page.wallpaper'), icon: iosGlyph(brush), color: 0xff40c4ff, onTap: tap(SettingsAction.wallpaperTap) },
+      { title: i18n.text('list.homeScreen'), icon: materialGlyph(mdiHome), color: 0xff2196f3, onTap: tap(SettingsAction.homeScreenTap) },
+      { title: i18n.text('page.dock'), icon: iosGlyph(layers), color: 0xff673ab7, onTap: tap(SettingsAction.dockTap) },
+      { title: i18n.text('page.folders'), icon: iosGlyph(folder), color: 0xff4caf50, onTap: tap(SettingsAction.foldersTap) },
     ],
     [
       { title: i18n.feedback, icon: materialGlyph(mdiForum), color: 0xff2196f3, onTap: tap(SettingsAction.feedbackTap) },
@@ -64,7 +64,7 @@ export function buildView(
     ],
     [
       {
-        title: 'Android system settings',
+        title: i18n.text('list.androidSettings'),
         icon: materialGlyph(mdiCog),
         onTap: () => void context.platform.systemSettings.open('main'),
       },
@@ -72,7 +72,7 @@ export function buildView(
   ];
   const gapsAfter = [20, 20, 20, 15];
   // What a screen reader calls each group: the list has no visible section titles.
-  const groupNames = ['Connections', 'Launcher', 'About', 'System'];
+  const groupNames = [i18n.text('list.connections'), i18n.text('list.launcher'), i18n.text('list.about'), i18n.text('list.system')];
   return (
     <section className="settings-list">
       {groups.map((rows, index) => (
