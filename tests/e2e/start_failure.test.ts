@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixture';
+import { germanTexts } from '../../src/generated/texts_de';
+import { englishTexts } from '../../src/generated/texts_en';
+import { traditionalChineseTexts } from '../../src/generated/texts_zh_tw';
 import { collectConsole } from './helpers';
 
 /** The app's own code, the one script the page loads. */
@@ -32,6 +35,25 @@ test.describe('a start that fails', () => {
     await expect(mainPageTitle(page)).toBeVisible();
     await expect(failureHeading(page)).toHaveCount(0);
   });
+
+  for (const { locale, lang, texts } of [
+    { locale: 'de-DE', lang: 'de', texts: germanTexts },
+    { locale: 'zh-TW', lang: 'zh-TW', texts: traditionalChineseTexts },
+    { locale: 'pt-BR', lang: 'en', texts: englishTexts },
+  ] as const) {
+    test(`on a device in ${locale}, the way out speaks its language, as the app would`, async ({ browser }) => {
+      const context = await browser.newContext({ locale });
+      const page = await context.newPage();
+      await page.route(appScript, (route) => route.fulfill({ contentType: 'text/javascript', body: brokenBuild }));
+      await page.goto('/?adsFail');
+
+      const screen = page.locator('main.start-failure');
+      await expect(screen.getByRole('heading', { name: texts['app.startFailed'] })).toBeVisible();
+      await expect(screen.getByRole('button', { name: texts['app.reload'] })).toBeFocused();
+      await expect(screen).toHaveAttribute('lang', lang);
+      await context.close();
+    });
+  }
 
   test('a start that breaks off inside the app shows the same way out', async ({ page }) => {
     // The navigator reads the history entry as the app's root is made.
