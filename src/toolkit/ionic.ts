@@ -1,7 +1,6 @@
-// Ionic's iOS controls as custom elements, defined one by one so only these reach the app; none of Ionic is in the
-// code the first screen loads. A failed download is not kept: the next control or overlay, or the network coming
-// back, downloads them again.
-import { useEffect } from 'react';
+// Ionic's iOS spinner, action sheet and alert as custom elements, defined one by one so only these reach the app;
+// none of Ionic is in the code the first screen loads, and no page waits for it (the pages' switches and sliders
+// are our own). A failed download is not kept: the next overlay, or the network coming back, downloads them again.
 import { onceOnline } from './network';
 import { whenIdle } from './schedule';
 
@@ -10,8 +9,6 @@ let controls: Promise<void> | undefined;
 function loadControls(): Promise<void> {
   return Promise.all([
     import('@ionic/core/components'),
-    import('@ionic/core/components/ion-toggle.js'),
-    import('@ionic/core/components/ion-range.js'),
     import('@ionic/core/components/ion-spinner.js'),
     import('@ionic/core/components/ion-action-sheet.js'),
     import('@ionic/core/components/ion-alert.js'),
@@ -23,8 +20,8 @@ function loadControls(): Promise<void> {
 }
 
 /**
- * Defines the switch, slider, spinner, action sheet and alert. The first screen needs none of them, so they load
- * after it has painted; overlays wait for them, and an element drawn before its definition upgrades in place.
+ * Defines the spinner, action sheet and alert. The first screen needs none of them, so they load after it has
+ * painted; overlays wait for them, and a spinner drawn before its definition upgrades in place.
  * A failed download is not kept: the next call, or the network coming back, downloads them again.
  */
 function ionicControlsReady(): Promise<void> {
@@ -48,13 +45,8 @@ export function ionicControlsDefined(): Promise<boolean> {
   );
 }
 
-/** For a view that draws a control: asks for the controls again if their download failed before. */
-export function useIonicControls(): void {
-  useEffect(() => void ionicControlsDefined(), []);
-}
-
-/** The controls pages draw inline, and the overlays rows open. */
-const inlineControls = ['ion-toggle', 'ion-range', 'ion-spinner'] as const;
+/** The control pages draw inline, and the overlays rows open. */
+const inlineControls = ['ion-spinner'] as const;
 const overlayControls = ['ion-action-sheet', 'ion-alert'] as const;
 type WarmedControl = (typeof inlineControls)[number] | (typeof overlayControls)[number];
 

@@ -14,7 +14,8 @@ interface SettingCellProps {
   readonly title: string;
   readonly icon?: Glyph;
   readonly iconBackgroundColor?: Argb;
-  readonly value?: string;
+  /** The value text; a part of its own where it follows a control live. */
+  readonly value?: ReactNode;
   readonly trailing?: ReactNode;
   readonly onTap?: () => void;
 }

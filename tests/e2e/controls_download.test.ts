@@ -1,20 +1,20 @@
 import { expect, type Page, test } from '@playwright/test';
 import { collectConsole, flipSwitch, openApp, openFromMain, topPage, valueOf } from './helpers';
 
-/** The switch's code: its first download fails as on a network that drops a second after the page loaded. */
-const toggleChunk = /\/assets\/ion-toggle-[^/]+\.js$/;
+/** The action sheet's code: its first download fails as on a network that drops a second after the page loaded. */
+const controlsChunk = /\/assets\/ion-action-sheet-[^/]+\.js$/;
 
 /** Starts the app with the controls' first download failing; resolves once the app has logged the failure. */
 async function openWithFailedControls(page: Page): Promise<void> {
   let attempts = 0;
-  await page.route(toggleChunk, (route) => (attempts++ === 0 ? route.abort('internetdisconnected') : route.continue()));
+  await page.route(controlsChunk, (route) => (attempts++ === 0 ? route.abort('internetdisconnected') : route.continue()));
   const lines = collectConsole(page);
   await openApp(page, { query: '?adsFail' });
   await expect.poll(() => lines.some((line) => /controls could not be loaded/i.test(line))).toBe(true);
 }
 
 function controlsDefined(page: Page): Promise<boolean> {
-  return page.evaluate(() => customElements.get('ion-toggle') !== undefined && customElements.get('ion-action-sheet') !== undefined);
+  return page.evaluate(() => customElements.get('ion-alert') !== undefined && customElements.get('ion-action-sheet') !== undefined);
 }
 
 test.describe('controls whose download failed', () => {

@@ -1,3 +1,4 @@
+import { useContext } from 'react';
 import type { AppContext } from '../../app_context';
 import { type IntegerKey, rangeOf } from '../../preferences/contract';
 import { writePreference } from '../../preferences/launcher_preferences';
@@ -7,6 +8,7 @@ import { CupertinoSlider } from '../../widgets/cupertino_slider';
 import { CupertinoSwitch } from '../../widgets/cupertino_switch';
 import { memoRow } from '../../widgets/memo_row';
 import { SettingCell } from '../../widgets/setting_cell';
+import { LiveOptionsContext, useLiveOption } from './live_options';
 
 interface SwitchCellProps {
   readonly title: string;
@@ -40,29 +42,47 @@ interface SliderCellProps {
   readonly preference: IntegerKey;
   readonly value: number;
   readonly suffix?: '%';
-  /** The live value while dragging. */
+  /** The value released at, where it differs from the state's: the page's state follows the drag there. */
   readonly onChange: (value: number) => void;
 }
 
-/** A numeric option: the number (with "%" where asked) and an iOS slider that writes its key once, on release. */
+function numberText(value: number, suffix: '%' | undefined): string {
+  return `${value}${suffix ?? ''}`;
+}
+
+/** The row's number, following its slider while it is dragged. */
+function SliderValue({ preference, value, suffix }: { preference: IntegerKey; value: number; suffix?: '%' }) {
+  return <>{numberText(useLiveOption(preference, value), suffix)}</>;
+}
+
+/**
+ * A numeric option: the number (with "%" where asked) and an iOS slider. While it is dragged, only the number and
+ * what follows the option live (the preview) are drawn again; on release the page's state takes the value and the
+ * key is written, once.
+ */
 export const SliderCell = memoRow(function SliderCell({ context, title, icon, iconBackgroundColor, preference, value, suffix, onChange }: SliderCellProps) {
+  const live = useContext(LiveOptionsContext);
   const { min, max } = rangeOf(preference);
-  const shown = `${value}${suffix ?? ''}`;
   return (
     <SettingCell
       title={title}
       icon={icon}
       iconBackgroundColor={iconBackgroundColor}
-      value={shown}
+      value={<SliderValue preference={preference} value={value} suffix={suffix} />}
       trailing={
         <CupertinoSlider
           label={title}
           min={min}
           max={max}
           value={value}
-          valueText={shown}
-          onChange={onChange}
-          onRelease={(released) => writePreference(context.platform.preferences, preference, released)}
+          valueTextOf={(shown) => numberText(shown, suffix)}
+          onLive={(dragged) => live?.set(preference, dragged)}
+          onRelease={(released) => {
+            // The release writes what the screen shows, so a stored value out of range is replaced only by a new one.
+            if (released !== value) onChange(released);
+            live?.set(preference, undefined);
+            writePreference(context.platform.preferences, preference, released);
+          }}
         />
       }
     />

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import type { AppContext } from '../../../app_context';
+import { useLiveOption } from '../live_options';
 import { homeScreenFigures, homeScreenPreviewName, type HomeScreenSizeOptions } from './figures';
 import type { IconShape } from './icon_shapes';
 import { useLauncherLook } from './launcher_look';
@@ -78,7 +79,13 @@ const StaticParts = memo(function StaticParts() {
 export const HomeScreenPreview = memo(function HomeScreenPreview(props: HomeScreenPreviewProps) {
   const { context } = props;
   const look = useLauncherLook(context.platform.preferences);
-  const figures = homeScreenFigures(props);
+  const figures = homeScreenFigures({
+    ...props,
+    rows: useLiveOption('rows', props.rows),
+    columns: useLiveOption('columns', props.columns),
+    iconSize: useLiveOption('iconSize', props.iconSize),
+    labelSize: useLiveOption('labelSize', props.labelSize),
+  });
   const { iconPx, labelPx } = cellSizes(figures.rows, figures.columns);
   return (
     <PreviewCard
