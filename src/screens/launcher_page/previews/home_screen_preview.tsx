@@ -46,8 +46,12 @@ const HomeGrid = memo(function HomeGrid({ rows, columns, shape }: { rows: number
   );
 });
 
+// The glance widget's day is English, as the rest of the miniature: a table, since the first date formatted by the
+// browser's locale data costs a slow phone a hundred milliseconds and more.
+const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
 function dayText(date: Date): string {
-  return `${date.toLocaleDateString('en', { weekday: 'long' })} ${date.getDate()}`;
+  return `${weekdays[date.getDay()] ?? ''} ${date.getDate()}`;
 }
 
 /** Drawn once; the switches show and hide these parts by opacity only. */
