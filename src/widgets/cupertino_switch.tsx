@@ -22,6 +22,11 @@ function knobOffset(drag: KnobDrag, clientX: number): number {
   return Math.min(knobTravel, Math.max(0, drag.startOffset + clientX - drag.startX));
 }
 
+/** From a person's first touch or key on, the switch slides to its new state (see controls.css). */
+function touched(element: HTMLInputElement): void {
+  element.dataset.touched = '';
+}
+
 /** The knob's drag: the knob follows the finger; let go past the middle, the switch flips as a tap would. */
 function useKnobDrag(checked: boolean, onTap: () => void) {
   const drag = useRef<KnobDrag | undefined>(undefined);
@@ -36,6 +41,7 @@ function useKnobDrag(checked: boolean, onTap: () => void) {
 
   return {
     onPointerDown(event: PointerEvent<HTMLInputElement>) {
+      touched(event.currentTarget);
       if (!event.isPrimary || event.button !== 0) return;
       drag.current = {
         pointerId: event.pointerId,
@@ -87,6 +93,7 @@ export function CupertinoSwitch({ checked, label, onTap }: { checked: boolean; l
   };
   // The browser flips a checkbox on Space only.
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    touched(event.currentTarget);
     if (event.key !== 'Enter' || event.repeat) return;
     event.preventDefault();
     onTap();

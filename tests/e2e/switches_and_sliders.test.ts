@@ -70,16 +70,36 @@ test.describe('the pages\' switches and sliders', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a switch the page sets as it opens is drawn where it ends; one a person taps slides there', async ({ page }) => {
+    await openApp(page, { query: '?adsFail', preferences: { homeScreenRotation: false, themedIcon: false } });
+    await row(page.locator('.route-layer[data-route="MainSettingsPage"]'), 'General').click();
+    const general = page.locator('.route-layer[data-route="GeneralSettingsPage"]');
+    const running = () =>
+      general.evaluate(
+        (layer) =>
+          layer
+            .getAnimations({ subtree: true })
+            // The page's own slide aside: what runs inside it.
+            .filter((animation) => animation.playState === 'running' && (animation.effect as KeyframeEffect).target !== layer).length,
+      );
+    // Loading turns both switches off as the page slides in.
+    await expect(valueOf(general, 'Themed Icon')).toHaveText('Off');
+    expect(await running()).toBe(0);
+    await switchOf(general, 'Themed Icon').click();
+    expect(await running()).toBeGreaterThan(0);
+    await expect(valueOf(general, 'Themed Icon')).toHaveText('On');
+  });
+
   test.describe('with reduced motion', () => {
     test.use({ reducedMotion: 'reduce' });
 
     test('a switch\'s knob and track change at once', async ({ page }) => {
       await openApp(page, { query: '?adsFail' });
       const general = await openFromMain(page, 'General', 'GeneralSettingsPage');
-      // Two frames after the tap a slide of 300 ms would still be running.
-      const moving = await switchOf(general, 'Themed Icon').evaluate(async (control) => {
-        (control as HTMLElement).click();
-        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      const themed = switchOf(general, 'Themed Icon');
+      await themed.click();
+      // Right after the tap a slide of 300 ms would still be running.
+      const moving = await themed.evaluate((control) => {
         // A control drawn in a shadow root of its own has its animations there.
         const roots = [document, ...(control.shadowRoot ? [control.shadowRoot] : [])];
         return roots.flatMap((root) => root.getAnimations()).filter((animation) => animation.playState === 'running').length;
