@@ -10,6 +10,7 @@ import type { Platform } from './platform/types';
 import { Routes, type RouteTable } from './routes/routes';
 import { LaterRoute, Navigator } from './toolkit/navigator';
 import { NavigatorView } from './toolkit/navigator_view';
+import { FirstScreen } from './toolkit/pieces';
 import { currentScreenMetrics, type ScreenMetrics } from './toolkit/screen';
 import { afterPaint, whenIdle } from './toolkit/schedule';
 import { StatusBarContext, type StatusBarStyle } from './toolkit/status_bar';
@@ -111,10 +112,23 @@ export class AppRootState implements AppRoot {
 
   /** Named navigation: the route table's page, built with the request's arguments; later if its code is not in yet. */
   private generateRoute(name: RouteName, params: RouteParams) {
-    const build = (page: Page<AppContext> | undefined) =>
-      page ? <PageView instance={new PageInstance(page, params, this.context)} /> : undefined;
+    const build = (page: Page<AppContext> | undefined) => (page ? this.pageRoute(page, params) : undefined);
     const page = this.routes.page(name);
     return page ? build(page) : new LaterRoute(this.routes.load(name).then((loaded) => () => build(loaded)));
+  }
+
+  /** A page instance and its view; its effects see the app's context with the moment its first screen is drawn. */
+  private pageRoute(page: Page<AppContext>, params: RouteParams) {
+    let drawn = (): void => undefined;
+    const firstScreen = new Promise<void>((settle) => {
+      drawn = settle;
+    });
+    const context: AppContext = Object.create(this.context, { firstScreen: { value: firstScreen } });
+    return (
+      <FirstScreen onDrawn={drawn}>
+        <PageView instance={new PageInstance(page, params, context)} />
+      </FirstScreen>
+    );
   }
 
   private scheduleRebuild(): void {
@@ -156,6 +170,7 @@ export class AppRootState implements AppRoot {
       get overlayContainer() {
         return frame();
       },
+      firstScreen: Promise.resolve(),
     };
   }
 }

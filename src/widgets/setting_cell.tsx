@@ -20,6 +20,14 @@ interface SettingCellProps {
   readonly onTap?: () => void;
 }
 
+/** The least height of a row, as `.setting-cell` has it; its tile or its control may raise it. */
+const rowLeastHeight = 44;
+
+/** The height of a row whose title fits on one line: its tile's, or the least. */
+export function rowHeight(): number {
+  return Math.max(rowLeastHeight, Adapt.px(75));
+}
+
 /** One row of a settings list: icon tile, title, value text and a trailing control (a chevron when none). */
 export const SettingCell = memoRow(function SettingCell({ title, icon, iconBackgroundColor, value, trailing, onTap }: SettingCellProps) {
   const context = useAppContext();
