@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { glyphModules } from './scripts/glyph_modules.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -49,7 +50,8 @@ const offlinePreview = VitePWA({
 
 export default defineConfig({
   ...preactCompat,
-  plugins: [offlinePreview],
+  // The glyphs are made while building (scripts/glyph_modules.ts).
+  plugins: [glyphModules(), offlinePreview],
   define: {
     __APP_VERSION__: JSON.stringify(version),
   },

@@ -1,14 +1,14 @@
 import type { KeyboardEvent, ReactNode } from 'react';
-import { mdiChevronRight } from '@mdi/js';
+import mdiChevronRight from 'glyph:material/mdiChevronRight';
 import { Adapt } from '../actions/adapt';
 import { useAppContext } from '../app_context';
 import { ThemeStyle } from '../style/themestyle';
 import { type Argb, cssColor } from '../toolkit/color';
-import { type Glyph, GlyphIcon, materialGlyph } from '../toolkit/glyph';
+import { type Glyph, GlyphIcon } from '../toolkit/glyph';
 import { memoRow } from './memo_row';
 
 const defaultTileColor: Argb = 0xff9e9e9e;
-const chevron = materialGlyph(mdiChevronRight);
+const chevron = mdiChevronRight;
 
 interface SettingCellProps {
   readonly title: string;

@@ -1,7 +1,10 @@
-import { mdiStar, mdiStarOff, mdiVibrate } from '@mdi/js';
-import { brush, brushOutline } from 'ionicons/icons';
+import mdiStar from 'glyph:material/mdiStar';
+import mdiStarOff from 'glyph:material/mdiStarOff';
+import mdiVibrate from 'glyph:material/mdiVibrate';
+import brush from 'glyph:ios/brush';
+import brushOutline from 'glyph:ios/brushOutline';
 import type { Argb } from '../../toolkit/color';
-import { iosGlyph, materialGlyph } from '../../toolkit/glyph';
+
 import { rotationLockClosed, rotationLockOpen } from '../../toolkit/glyphs';
 import { none } from '../../framework';
 import { Item } from '../../models/item';
@@ -37,17 +40,17 @@ export const generalOptions = optionTable(
       colorOff: tileColors.red,
       option: 'rotation',
     },
-    vibration: { title: 'Vibrate on long click', icon: materialGlyph(mdiVibrate), color: tileColors.cyanAccent },
+    vibration: { title: 'Vibrate on long click', icon: mdiVibrate, color: tileColors.cyanAccent },
     themedIcon: {
       title: 'Themed Icon',
-      icon: iosGlyph(brush),
-      iconOff: iosGlyph(brushOutline),
+      icon: brush,
+      iconOff: brushOutline,
       color: tileColors.greenAccent,
     },
     autoAdaptiveIcons: {
       title: 'Auto Adaptive Icons',
-      icon: materialGlyph(mdiStar),
-      iconOff: materialGlyph(mdiStarOff),
+      icon: mdiStar,
+      iconOff: mdiStarOff,
       color: tileColors.deepPurpleAccent,
     },
     intensive: { title: 'Intensive' },

@@ -1,10 +1,19 @@
-import { mdiCog, mdiForum, mdiHome } from '@mdi/js';
-import { airplane, bluetooth, brush, folder, informationCircle, layers, settings, wifi } from 'ionicons/icons';
+import mdiCog from 'glyph:material/mdiCog';
+import mdiForum from 'glyph:material/mdiForum';
+import mdiHome from 'glyph:material/mdiHome';
+import airplane from 'glyph:ios/airplane';
+import bluetooth from 'glyph:ios/bluetooth';
+import brush from 'glyph:ios/brush';
+import folder from 'glyph:ios/folder';
+import informationCircle from 'glyph:ios/informationCircle';
+import layers from 'glyph:ios/layers';
+import settings from 'glyph:ios/settings';
+import wifi from 'glyph:ios/wifi';
 import type { AppContext } from '../../../../app_context';
 import type { Dispatch, FixedActionType, ViewService } from '../../../../framework';
 import { I18n } from '../../../../generated/i18n';
 import type { Argb } from '../../../../toolkit/color';
-import { type Glyph, iosGlyph, materialGlyph } from '../../../../toolkit/glyph';
+import { type Glyph } from '../../../../toolkit/glyph';
 import { antennaRadiowaves } from '../../../../toolkit/glyphs';
 import { SettingCell } from '../../../../widgets/setting_cell';
 import { SettingGroup } from '../../../../widgets/setting_group';
@@ -40,23 +49,23 @@ export function buildView(
   const tap = (type: FixedActionType<typeof SettingsAction>) => () => void dispatch(SettingsActionCreator.fixed(type));
   const groups: readonly (readonly Row[])[] = [
     [
-      { title: 'Air Plan Mode', icon: iosGlyph(airplane), color: 0xffff9800, onTap: tap(SettingsAction.airPlanTap) },
-      { title: 'Wifi', icon: iosGlyph(wifi), color: 0xff448aff, onTap: tap(SettingsAction.wifiTap) },
-      { title: 'Bluetooth', icon: iosGlyph(bluetooth), color: 0xff448aff, onTap: tap(SettingsAction.bluetoothTap) },
+      { title: 'Air Plan Mode', icon: airplane, color: 0xffff9800, onTap: tap(SettingsAction.airPlanTap) },
+      { title: 'Wifi', icon: wifi, color: 0xff448aff, onTap: tap(SettingsAction.wifiTap) },
+      { title: 'Bluetooth', icon: bluetooth, color: 0xff448aff, onTap: tap(SettingsAction.bluetoothTap) },
       { title: 'Mobile network', icon: antennaRadiowaves, color: 0xff4caf50, onTap: tap(SettingsAction.mobileNetworkTap) },
     ],
     [
-      { title: 'General', icon: iosGlyph(settings), onTap: tap(SettingsAction.generalTap) },
-      { title: 'Wallpaper', icon: iosGlyph(brush), color: 0xff40c4ff, onTap: tap(SettingsAction.wallpaperTap) },
-      { title: 'Home Screen', icon: materialGlyph(mdiHome), color: 0xff2196f3, onTap: tap(SettingsAction.homeScreenTap) },
-      { title: 'Dock', icon: iosGlyph(layers), color: 0xff673ab7, onTap: tap(SettingsAction.dockTap) },
-      { title: 'Folders', icon: iosGlyph(folder), color: 0xff4caf50, onTap: tap(SettingsAction.foldersTap) },
+      { title: 'General', icon: settings, onTap: tap(SettingsAction.generalTap) },
+      { title: 'Wallpaper', icon: brush, color: 0xff40c4ff, onTap: tap(SettingsAction.wallpaperTap) },
+      { title: 'Home Screen', icon: mdiHome, color: 0xff2196f3, onTap: tap(SettingsAction.homeScreenTap) },
+      { title: 'Dock', icon: layers, color: 0xff673ab7, onTap: tap(SettingsAction.dockTap) },
+      { title: 'Folders', icon: folder, color: 0xff4caf50, onTap: tap(SettingsAction.foldersTap) },
     ],
     [
-      { title: i18n.feedback, icon: materialGlyph(mdiForum), color: 0xff2196f3, onTap: tap(SettingsAction.feedbackTap) },
+      { title: i18n.feedback, icon: mdiForum, color: 0xff2196f3, onTap: tap(SettingsAction.feedbackTap) },
       {
         title: i18n.version,
-        icon: iosGlyph(informationCircle),
+        icon: informationCircle,
         color: 0xffff9800,
         value: state.appVersion || '-',
         onTap: tap(SettingsAction.checkUpdate),
@@ -65,7 +74,7 @@ export function buildView(
     [
       {
         title: 'Android system settings',
-        icon: materialGlyph(mdiCog),
+        icon: mdiCog,
         onTap: () => void context.platform.systemSettings.open('main'),
       },
     ],
