@@ -9,10 +9,11 @@ let controls: Promise<void> | undefined;
 function loadControls(): Promise<void> {
   return Promise.all([
     import('@ionic/core/components'),
+    import('./ionic.css'),
     import('@ionic/core/components/ion-spinner.js'),
     import('@ionic/core/components/ion-action-sheet.js'),
     import('@ionic/core/components/ion-alert.js'),
-  ]).then(([core, ...modules]) => {
+  ]).then(([core, , ...modules]) => {
     // Ionic's config is read as each element is created: iOS mode is set before the first one is defined.
     core.initialize({ mode: 'ios', animated: true });
     for (const module of modules) module.defineCustomElement();
