@@ -20,6 +20,9 @@ interface Piece {
 
 type Phase = 'waiting' | 'first screen' | 'idle' | 'done';
 
+/** `Node.DOCUMENT_POSITION_FOLLOWING`: the other node comes later in the page. */
+const followingInTheDocument = 4;
+
 /** Mounts one route's pieces, in the order they came (the page's order). */
 export class PieceMounter {
   private pending: Piece[] = [];
@@ -42,9 +45,16 @@ export class PieceMounter {
     return this.phase === 'done';
   }
 
-  /** Takes a piece that is showing its placeholder; returns what takes it back, for a piece gone before its turn. */
+  /**
+   * Takes a piece that is showing its placeholder, in the page's order (a piece within one just mounted goes before
+   * what follows that one); returns what takes it back, for a piece gone before its turn.
+   */
   add(piece: Piece): () => void {
-    this.pending.push(piece);
+    const place = piece.placeholder.current;
+    const after = (other: Piece) =>
+      place !== null && other.placeholder.current !== null && Boolean(place.compareDocumentPosition(other.placeholder.current) & followingInTheDocument);
+    const next = this.pending.findIndex(after);
+    this.pending.splice(next < 0 ? this.pending.length : next, 0, piece);
     return () => {
       this.pending = this.pending.filter((each) => each !== piece);
     };

@@ -55,11 +55,22 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+/** A placeholder at `top`, in the page's order by its top. */
+function placeholderAt(top: number) {
+  const place = {
+    top,
+    getBoundingClientRect: () => ({ top }),
+    // Node.DOCUMENT_POSITION_FOLLOWING or PRECEDING.
+    compareDocumentPosition: (other: { top: number }) => (other.top > top ? 4 : 2),
+  };
+  return { current: place as unknown as Element };
+}
+
 /** A piece of `steps` steps whose placeholder stands at `top`, each step costing `costMs` of the clock. */
 function piece(name: string, top: number, steps: number, costMs = 1) {
   let done = 0;
   return {
-    placeholder: { current: { getBoundingClientRect: () => ({ top }) } as unknown as Element },
+    placeholder: placeholderAt(top),
     step: () => {
       done += 1;
       browser.now += costMs;
@@ -176,6 +187,21 @@ describe('a page built in pieces', () => {
     browser.frame();
     await Promise.resolve();
     expect(drawn).toEqual(['top1', 'top2']);
+  });
+
+  it('takes a piece made inside one that just mounted before the pieces that follow it', () => {
+    const pieces = mounter();
+    pieces.add({
+      ...piece('card', 100, 1),
+      step: () => {
+        mounted.push('card1');
+        pieces.add(piece('icons', 120, 1));
+        return true;
+      },
+    });
+    pieces.add(piece('rows', 400, 1));
+    pieces.finish();
+    expect(mounted).toEqual(['card1', 'icons1', 'rows1']);
   });
 
   it('stops mounting once the page leaves', () => {

@@ -1,5 +1,6 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import type { AppContext } from '../../../app_context';
+import { usePieceSteps } from '../../../toolkit/pieces';
 import { useLiveOption } from '../live_options';
 import { homeScreenFigures, homeScreenPreviewName, type HomeScreenSizeOptions } from './figures';
 import type { IconShape } from './icon_shapes';
@@ -31,16 +32,21 @@ function cellSizes(rows: number, columns: number): { iconPx: number; labelPx: nu
 
 const onOff = (on: boolean) => (on ? 'on' : 'off');
 
-/** The icons: redrawn only when the grid or the shape changes; sizes come from the card's variables. */
+/**
+ * The icons: redrawn only when the grid or the shape changes; sizes come from the card's variables. On a page built
+ * in pieces they mount a grid row a step, into the grid's own places.
+ */
 const HomeGrid = memo(function HomeGrid({ rows, columns, shape }: { rows: number; columns: number; shape: IconShape }) {
-  const cells = Array.from({ length: rows * columns }, (_, index) => (
+  const grid = useRef<HTMLDivElement>(null);
+  const mountedRows = usePieceSteps(rows, grid);
+  const cells = Array.from({ length: mountedRows * columns }, (_, index) => (
     <div key={index} className="preview-cell home-cell">
       <PreviewIcon className="home-icon" shape={shape} index={index} />
       <span className="home-label">{appNames[index % appNames.length]}</span>
     </div>
   ));
   return (
-    <div className="home-grid" style={{ gridTemplateColumns: `repeat(${columns}, 1fr)`, gridTemplateRows: `repeat(${rows}, 1fr)` }}>
+    <div ref={grid} className="home-grid" style={{ gridTemplateColumns: `repeat(${columns}, 1fr)`, gridTemplateRows: `repeat(${rows}, 1fr)` }}>
       {cells}
     </div>
   );
