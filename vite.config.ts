@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import { startFailureTexts } from './src/generated/start_failure_texts.ts';
 import { VitePWA } from 'vite-plugin-pwa';
+import { glyphModules } from './scripts/glyph_modules.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -14,14 +15,15 @@ export const preactCompat = {
   resolve: { alias: { react: 'preact/compat', 'react-dom': 'preact/compat' } },
 } as const;
 
-/**
- * The web preview as an installable app that starts offline: a manifest, and a service worker that keeps the shell
- * and every chunk. The app registers it itself, on the web only (`main.tsx`). A new version waits until every tab
- * of the old one is closed and takes over at the next start: no skipWaiting, no clientsClaim. Wallpapers are not
- * kept here: the image cache keeps each one the person has seen.
- */
 /** The dark theme's colours, for a device in dark mode (a member the plugin's types do not know yet). */
 const darkModeColours = { user_preferences: { color_scheme_dark: { theme_color: '#303030', background_color: '#303030' } } };
+
+/**
+ * The web preview as an installable app that starts offline: a manifest, and a service worker that keeps the shell
+ * and every chunk. The app registers it itself, on the web only (`main.tsx`). A new version waits: it takes over when
+ * the person taps "Reload" on the update bar, or at the next start once every tab of the old one is closed; no
+ * clientsClaim. Wallpapers are not kept here: the image cache keeps each one the person has seen.
+ */
 
 const offlinePreview = VitePWA({
   registerType: 'prompt',
@@ -65,7 +67,8 @@ const startFailureScreen: Plugin = {
 
 export default defineConfig(({ mode }) => ({
   ...preactCompat,
-  plugins: mode === androidMode ? [startFailureScreen] : [startFailureScreen, offlinePreview],
+  // The glyphs are made while building (scripts/glyph_modules.ts).
+  plugins: mode === androidMode ? [glyphModules(), startFailureScreen] : [glyphModules(), startFailureScreen, offlinePreview],
   define: {
     __APP_VERSION__: JSON.stringify(version),
   },

@@ -2,11 +2,11 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { appQuery, layer, pressMs, rowOf, throttledPage, touchPage } from './browser.mjs';
+import { appQuery, layer, pressMs, rowOf, startupThrottling, throttledPage, touchPage } from './browser.mjs';
 
 /** Time from navigation start to the first contentful paint. */
 export async function firstPaint(browser, url, ready) {
-  const { context, page } = await throttledPage(browser);
+  const { context, page } = await throttledPage(browser, startupThrottling);
   await page.goto(url);
   await page.waitForSelector(ready);
   const paint = await page.evaluate(
@@ -26,7 +26,7 @@ export async function firstPaint(browser, url, ready) {
 
 /** Writes a static HTML copy of the first screen, with the app's CSS and no script, into `folder`. */
 export async function writeStaticCopy(browser, url, folder) {
-  const { context, page } = await throttledPage(browser);
+  const { context, page } = await throttledPage(browser, startupThrottling);
   await page.goto(url);
   await page.waitForSelector('.setting-group');
   await page.waitForTimeout(300);
@@ -42,9 +42,9 @@ export async function writeStaticCopy(browser, url, folder) {
   writeFileSync(join(folder, 'static_main.html'), html);
 }
 
-/** JS and CSS the first screen loads, gzipped, from the built files. */
-export async function firstScreenBytes(browser, url) {
-  const { context, page } = await throttledPage(browser);
+/** JS and CSS the first screen loads, gzipped, from the built files in `folder`. */
+export async function firstScreenBytes(browser, url, folder) {
+  const { context, page } = await throttledPage(browser, startupThrottling);
   await page.goto(url);
   await page.waitForSelector('.setting-group');
   // What was requested before the first contentful paint; later loads (the other pages, the controls) do not count.
@@ -58,7 +58,7 @@ export async function firstScreenBytes(browser, url) {
   });
   files.push(...(await page.evaluate(() => [...document.querySelectorAll('script[src]')].map((node) => new URL(node.src).pathname))));
   await context.close();
-  return [...new Set(files)].reduce((sum, path) => sum + gzipSync(readFileSync(join('dist', path))).length, 0);
+  return [...new Set(files)].reduce((sum, path) => sum + gzipSync(readFileSync(join(folder, path))).length, 0);
 }
 
 const firstRow = rowOf('MainSettingsPage', 'General');
@@ -71,7 +71,7 @@ const tapAnswerMs = 3000;
  * that opened the page began, and when that page was first drawn (both from navigation start).
  */
 export async function firstWorkingTap(browser, url) {
-  const app = await touchPage(browser);
+  const app = await touchPage(browser, startupThrottling);
   const { context, page, cdp } = app;
   await page.addInitScript(
     ({ row, pushed }) => {

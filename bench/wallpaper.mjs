@@ -1,5 +1,5 @@
 // The Wallpaper page: its tiles' entrance and the shared-element flight from a tile to its preview.
-import { droppedFrames, frameTimes, layer, median, missedFrames, openApp, rowOf, tap } from './browser.mjs';
+import { droppedFrames, frameTimes, idleFrames, layer, missedFrames, openApp, rowOf, tap } from './browser.mjs';
 
 /**
  * Notes when the next shared-element flight starts to move: the arriving picture joins the held one in the flight's
@@ -35,26 +35,17 @@ async function flightFrames(page, durationMs, act) {
 const settleBeforeTapMs = 1000;
 
 /** The tiles' entrance (from the end of the slide, 4.4 s) and the flight to the preview. */
-export async function wallpaperFrames(browser, url, runs) {
-  const results = { idle: [], entrance: [], tap: [], flight: [] };
-  for (let round = 0; round < runs; round += 1) {
-    const app = await openApp(browser, url);
-    const { context, page } = app;
-    results.idle.push(await droppedFrames(page, 1000, async () => undefined));
-    await (await tap(app, rowOf('MainSettingsPage', 'Wallpaper')))();
-    await page.waitForTimeout(450);
-    results.entrance.push(await droppedFrames(page, 4400, async () => undefined));
-    // A person looks at the grid before tapping a tile; by then the page has finished its work and is still.
-    await page.waitForTimeout(settleBeforeTapMs);
-    const tile = `${layer('WallpaperPage')} button[aria-label^="Wallpaper 1 of 15"]`;
-    const { tap: untilFlight, flight } = await flightFrames(page, 700, await tap(app, tile));
-    results.tap.push(untilFlight);
-    results.flight.push(flight);
-    await context.close();
-  }
-  return {
-    ...Object.fromEntries(Object.entries(results).map(([name, values]) => [name, median(values)])),
-    tapRounds: results.tap,
-    flightRounds: results.flight,
-  };
+export async function wallpaperRound(browser, url, rate) {
+  const app = await openApp(browser, url, rate);
+  const { context, page } = app;
+  const idle = await idleFrames(app, 1000);
+  await (await tap(app, rowOf('MainSettingsPage', 'Wallpaper')))();
+  await page.waitForTimeout(450);
+  const entrance = await droppedFrames(app, 4400, async () => undefined);
+  // A person looks at the grid before tapping a tile; by then the page has finished its work and is still.
+  await page.waitForTimeout(settleBeforeTapMs);
+  const tile = `${layer('WallpaperPage')} button[aria-label^="Wallpaper 1 of 15"]`;
+  const { tap: untilFlight, flight } = await flightFrames(page, 700, await tap(app, tile));
+  await context.close();
+  return { idle: idle.main, entrance: entrance.main, tap: untilFlight, flight };
 }

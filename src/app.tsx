@@ -12,6 +12,7 @@ import { onRefusedWrite, refusalNotice } from './preferences/refused_writes';
 import { Routes, type RouteTable } from './routes/routes';
 import { LaterRoute, Navigator } from './toolkit/navigator';
 import { NavigatorView } from './toolkit/navigator_view';
+import { FirstScreen } from './toolkit/pieces';
 import { currentScreenMetrics, type ScreenMetrics } from './toolkit/screen';
 import { afterPaint, whenIdle } from './toolkit/schedule';
 import { StatusBarContext, type StatusBarStyle } from './toolkit/status_bar';
@@ -116,8 +117,7 @@ export class AppRootState implements AppRoot {
 
   /** Named navigation: the route table's page, built with the request's arguments; later if its code is not in yet. */
   private generateRoute(name: RouteName, params: RouteParams) {
-    const build = (page: Page<AppContext> | undefined) =>
-      page ? <PageView instance={new PageInstance(page, params, this.context)} /> : undefined;
+    const build = (page: Page<AppContext> | undefined) => (page ? this.pageRoute(page, params) : undefined);
     const page = this.routes.page(name);
     if (page) return build(page);
     const later = this.routes.load(name).then(
@@ -135,6 +135,20 @@ export class AppRootState implements AppRoot {
   showToast(key: PlainKey): void {
     const text = this.current.i18n.text(key);
     this.platform.toast.show(text).catch((error: unknown) => console.error(`Toast "${text}" not shown: ${String(error)}`));
+  }
+
+  /** A page instance and its view; its effects see the app's context with the moment its first screen is drawn. */
+  private pageRoute(page: Page<AppContext>, params: RouteParams) {
+    let drawn = (): void => undefined;
+    const firstScreen = new Promise<void>((settle) => {
+      drawn = settle;
+    });
+    const context: AppContext = Object.create(this.context, { firstScreen: { value: firstScreen } });
+    return (
+      <FirstScreen onDrawn={drawn}>
+        <PageView instance={new PageInstance(page, params, context)} />
+      </FirstScreen>
+    );
   }
 
   private scheduleRebuild(): void {
@@ -176,6 +190,7 @@ export class AppRootState implements AppRoot {
       get overlayContainer() {
         return frame();
       },
+      firstScreen: Promise.resolve(),
     };
   }
 }

@@ -26,6 +26,11 @@ export interface AppContext {
   readonly screen: ScreenMetrics;
   /** Where sheets, alerts and toasts are attached (the phone frame). */
   readonly overlayContainer: HTMLElement;
+  /**
+   * For a page's effects: settles once the page's first screen is drawn, at once for a page built whole. A page
+   * built in pieces shows its first state there before what it loads replaces it.
+   */
+  readonly firstScreen: Promise<void>;
 }
 
 export const App = {

@@ -1,13 +1,12 @@
-// Ionic's iOS controls as custom elements, defined one by one so only these reach the app; none of Ionic is in the
-// code the first screen loads. Each control's code comes on its own, so a failed download takes down that control
-// only, and is not kept: the next need of it, or the network coming back, downloads it again.
+// Ionic's iOS spinner, action sheet and alert as custom elements, defined one by one so only these reach the app;
+// none of Ionic is in the code the first screen loads, and no page waits for it (the pages' switches and sliders
+// are our own). Each control's code comes on its own, so a failed download takes down that control only, and is not
+// kept: the next need of it, or the network coming back, downloads it again.
 import { useEffect } from 'react';
 import { onceOnline } from './network';
 import { whenIdle } from './schedule';
 
 const controlModules = {
-  'ion-toggle': () => import('@ionic/core/components/ion-toggle.js'),
-  'ion-range': () => import('@ionic/core/components/ion-range.js'),
   'ion-spinner': () => import('@ionic/core/components/ion-spinner.js'),
   'ion-action-sheet': () => import('@ionic/core/components/ion-action-sheet.js'),
   'ion-alert': () => import('@ionic/core/components/ion-alert.js'),
@@ -22,10 +21,13 @@ function reasonOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** Ionic's config is read as each element is created: iOS mode is set before the first one is defined. */
+/**
+ * Ionic's config is read as each element is created: iOS mode is set before the first one is defined. Its global
+ * styles and dark palette come with it, after the first screen.
+ */
 function ionicCore(): Promise<void> {
-  core ??= import('@ionic/core/components').then(
-    (module) => module.initialize({ mode: 'ios', animated: true }),
+  core ??= Promise.all([import('@ionic/core/components'), import('./ionic.css')]).then(
+    ([module]) => module.initialize({ mode: 'ios', animated: true }),
     (error: unknown) => {
       core = undefined;
       throw error;
@@ -68,8 +70,8 @@ export function useIonicControl(tag: IonicControl): void {
   useEffect(() => void ionicControlDefined(tag), [tag]);
 }
 
-/** The controls pages draw inline, and the overlays rows open. */
-const inlineControls = ['ion-toggle', 'ion-range', 'ion-spinner'] as const satisfies readonly IonicControl[];
+/** The control pages draw inline, and the overlays rows open. */
+const inlineControls = ['ion-spinner'] as const satisfies readonly IonicControl[];
 const overlayControls = ['ion-action-sheet', 'ion-alert'] as const satisfies readonly IonicControl[];
 type WarmedControl = (typeof inlineControls)[number] | (typeof overlayControls)[number];
 

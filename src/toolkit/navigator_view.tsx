@@ -1,13 +1,12 @@
-// The routes on screen. A page that slides in is built at once and drawn from the frame after next; covered pages
-// skip rendering (`content-visibility`); a route built ahead is laid out but hidden, inert and out of the
-// accessibility tree, as is one that has slid out until it is taken down.
-import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { flushSync } from 'react-dom';
+// The routes on screen. A page that slides in is built in pieces (see pieces.tsx) and starts sliding in the next
+// frame; covered pages skip rendering (`content-visibility`); a route built ahead is laid out but hidden, inert and
+// out of the accessibility tree, as is one that has slid out until it is taken down.
+import { type RefObject, useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Navigator, RouteEntry } from './navigator';
 import { useDocumentTitle } from './document_title';
 import { prefersReducedMotion } from './motion';
+import { PieceMounter, PieceMounterContext } from './pieces';
 import { useFocusRescue, useRouteFocus } from './route_focus';
-import { afterNextFrame } from './schedule';
 
 const slideDuration = 350;
 const slideEasing = 'cubic-bezier(0.32, 0.72, 0, 1)';
@@ -24,28 +23,20 @@ export function inPreparedRoute(element: Element): boolean {
 /** What the view needs of the navigator, whatever its route names. */
 type ShownRoutes = Pick<Navigator, 'subscribe' | 'entries' | 'transitionEnded'>;
 
-/**
- * Where a layer is in the stack. `prepared`: built ahead of its push, laid out but not drawn. `gone`: slid out, not
- * drawn. `covering-soon`: a page is about to slide in above it but is not drawn yet, so this layer stays in place
- * (no longer interactive) until the slide starts.
- */
-type Cover = 'prepared' | 'gone' | 'top' | 'uncovered-soon' | 'covering-soon' | 'covered-soon' | 'covered';
+/** Where a layer is in the stack. `prepared`: built ahead of its push, laid out but not drawn. `gone`: slid out, not drawn. */
+type Cover = 'prepared' | 'gone' | 'top' | 'uncovered-soon' | 'covered-soon' | 'covered';
 
 /** Out of the stack: built ahead of its push, or slid out and waiting to be taken down. */
 function outOfStack(phase: RouteEntry['phase']): phase is 'prepared' | 'gone' {
   return phase === 'prepared' || phase === 'gone';
 }
 
-/**
- * A page that slides in is built at once, in the tap's task (its first frame is what it shows before anything it
- * loads), but drawn only from the frame after next: the tap's frame then does not also style, lay out and paint a
- * whole new page. Every other route is drawn as soon as it is built.
- */
-function waitsToBeDrawn(entry: RouteEntry): boolean {
+/** A page that slides in is built in pieces, the first screen during the slide; every other route at once. */
+function slidesIn(entry: RouteEntry): boolean {
   return entry.transition === 'slide' && entry.phase === 'entering';
 }
 
-function coverOf(entries: readonly RouteEntry[], index: number, drawn: ReadonlySet<number>): Cover {
+function coverOf(entries: readonly RouteEntry[], index: number): Cover {
   const entry = entries[index];
   if (entry && outOfStack(entry.phase)) return entry.phase;
   const above = entries
@@ -54,37 +45,40 @@ function coverOf(entries: readonly RouteEntry[], index: number, drawn: ReadonlyS
   if (above.length === 0) return 'top';
   const next = above[0];
   if (above.length === 1 && next?.phase === 'leaving') return 'uncovered-soon';
-  if (above.length === 1 && next?.phase === 'entering' && next.transition === 'slide') {
-    return drawn.has(next.id) ? 'covered-soon' : 'covering-soon';
-  }
+  if (above.length === 1 && next?.phase === 'entering' && next.transition === 'slide') return 'covered-soon';
   return 'covered';
+}
+
+/** The pieces of a page that slides in: mounted from the frame after the slide's first, all of them by its end. */
+function usePieces(layer: RefObject<HTMLDivElement | null>, entry: RouteEntry): PieceMounter | undefined {
+  const [mounter] = useState(() =>
+    slidesIn(entry) ? new PieceMounter(() => layer.current?.getBoundingClientRect().bottom ?? innerHeight) : undefined,
+  );
+  useLayoutEffect(() => {
+    mounter?.start();
+    return () => mounter?.stop();
+  }, [mounter]);
+  useLayoutEffect(() => {
+    if (entry.phase === 'shown') mounter?.finish();
+    if (entry.phase === 'leaving') mounter?.stop();
+  }, [mounter, entry.phase]);
+  return mounter;
 }
 
 function RouteLayer({
   entry,
   cover,
-  drawnIds,
   navigator,
-  onDrawn,
   atStart,
 }: {
   entry: RouteEntry;
   cover: Cover;
-  drawnIds: ReadonlySet<number>;
   navigator: ShownRoutes;
-  onDrawn: (id: number) => void;
   /** Drawn in the app's first frame: it does not take focus then. */
   atStart: boolean;
 }) {
   const layer = useRef<HTMLDivElement>(null);
-  const [waited] = useState(() => waitsToBeDrawn(entry));
-  const drawn = !waited || drawnIds.has(entry.id);
-
-  useLayoutEffect(() => {
-    if (drawn) return undefined;
-    // Synchronously, so the slide starts in the very frame that first draws the page.
-    return afterNextFrame(() => flushSync(() => onDrawn(entry.id)));
-  }, [drawn, entry.id, onDrawn]);
+  const pieces = usePieces(layer, entry);
 
   useLayoutEffect(() => {
     const element = layer.current;
@@ -94,11 +88,6 @@ function RouteLayer({
       return;
     }
     if (entry.phase === 'shown') return;
-    if (!drawn) {
-      // Popped before it was ever on screen: there is nothing to slide out.
-      if (entry.phase === 'leaving') navigator.transitionEnded(entry.id);
-      return;
-    }
     const frames =
       entry.phase === 'entering'
         ? [{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }]
@@ -106,7 +95,7 @@ function RouteLayer({
     const animation = element.animate(frames, { duration: slideDuration, easing: slideEasing, fill: 'forwards' });
     animation.onfinish = () => navigator.transitionEnded(entry.id);
     return () => animation.cancel();
-  }, [entry.phase, entry.id, entry.transition, navigator, drawn]);
+  }, [entry.phase, entry.id, entry.transition, navigator]);
 
   useLayoutEffect(() => {
     const element = layer.current;
@@ -131,9 +120,13 @@ function RouteLayer({
 
   // Skipped content is neither styled, laid out nor painted, and what it had laid out is kept for its return;
   // `visibility: hidden` would instead restyle the whole covered page each time it is covered.
-  const skipped = cover === 'covered' || cover === 'gone' || !drawn;
+  const skipped = cover === 'covered' || cover === 'gone';
   const interactive = cover === 'top' && entry.phase !== 'leaving';
-  useRouteFocus(layer, interactive && drawn, atStart);
+  // While a slide moves it, a layer out of reach takes no pointer; it is made inert once it rests, since each change
+  // of `inert` restyles the whole page, which at the start or end of a slide would hold the slide back.
+  const sliding = entry.phase === 'entering' || entry.phase === 'leaving' || cover === 'covered-soon' || cover === 'uncovered-soon';
+  // Once it stands still: moving focus asks for a layout, which at the slide's start would hold the slide back.
+  useRouteFocus(layer, interactive && entry.phase === 'shown', atStart);
   // Hidden, so nothing of it shows or takes a tap; one built ahead is laid out, so its push only paints.
   const hidden = outOfStack(entry.phase);
   return (
@@ -142,28 +135,18 @@ function RouteLayer({
       className={routeLayerClass}
       data-route={entry.name ?? 'unnamed'}
       data-phase={entry.phase}
-      inert={!interactive}
+      inert={!interactive && !sliding}
       aria-hidden={!interactive}
-      style={{ contentVisibility: skipped ? 'hidden' : 'visible', visibility: hidden ? 'hidden' : undefined, zIndex: 1 }}
+      style={{
+        contentVisibility: skipped ? 'hidden' : 'visible',
+        visibility: hidden ? 'hidden' : undefined,
+        pointerEvents: !interactive && sliding ? 'none' : undefined,
+        zIndex: 1,
+      }}
     >
-      {entry.content}
+      <PieceMounterContext.Provider value={pieces}>{entry.content}</PieceMounterContext.Provider>
     </div>
   );
-}
-
-/** Ids of the sliding-in routes that have been drawn, kept to the routes still in the stack. */
-function useDrawnRoutes(navigator: ShownRoutes): [ReadonlySet<number>, (id: number) => void] {
-  const [drawnIds, setDrawnIds] = useState<ReadonlySet<number>>(() => new Set());
-  const markDrawn = useCallback(
-    (id: number) => {
-      setDrawnIds((known) => {
-        const inStack = new Set(navigator.entries().map((entry) => entry.id));
-        return new Set([...known, id].filter((each) => inStack.has(each)));
-      });
-    },
-    [navigator],
-  );
-  return [drawnIds, markDrawn];
 }
 
 /**
@@ -172,11 +155,18 @@ function useDrawnRoutes(navigator: ShownRoutes): [ReadonlySet<number>, (id: numb
  */
 export function NavigatorView({ navigator, appName }: { navigator: ShownRoutes; appName: string }) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.entries);
-  const [drawnIds, markDrawn] = useDrawnRoutes(navigator);
   const stack = useRef<HTMLDivElement>(null);
   const [startIds] = useState(() => new Set(entries.map((entry) => entry.id)));
-  const topLayer = useCallback(() => stack.current?.querySelector<HTMLElement>(`:scope > .${routeLayerClass}:not([inert])`) ?? null, []);
-  useFocusRescue(topLayer);
+  const topLayer = useCallback(
+    () => stack.current?.querySelector<HTMLElement>(`:scope > .${routeLayerClass}:not([aria-hidden="true"])`) ?? null,
+    [],
+  );
+  // A page still sliding in takes focus itself once it stands still.
+  const standingTopLayer = useCallback(() => {
+    const layer = topLayer();
+    return layer?.getAttribute('data-phase') === 'entering' ? null : layer;
+  }, [topLayer]);
+  useFocusRescue(standingTopLayer);
   useDocumentTitle(topLayer, appName);
   return (
     <div ref={stack} className="route-stack">
@@ -184,10 +174,8 @@ export function NavigatorView({ navigator, appName }: { navigator: ShownRoutes; 
         <RouteLayer
           key={entry.id}
           entry={entry}
-          cover={coverOf(entries, index, drawnIds)}
-          drawnIds={drawnIds}
+          cover={coverOf(entries, index)}
           navigator={navigator}
-          onDrawn={markDrawn}
           atStart={startIds.has(entry.id)}
         />
       ))}

@@ -1,5 +1,6 @@
-import { type ReactNode, useContext, useEffect } from 'react';
+import { type ReactNode, useContext, useEffect, useRef } from 'react';
 import { type Argb, cssColor } from './color';
+import { usePiece } from './pieces';
 import { StatusBarContext } from './status_bar';
 import type { Brightness } from './theme';
 
@@ -38,9 +39,14 @@ interface ScaffoldProps {
   readonly scrollRegionLabel?: string;
 }
 
-/** A screen: app bar over its main landmark, with the status-bar icons following the page's brightness. */
+/**
+ * A screen: app bar over its main landmark, with the status-bar icons following the page's brightness. On a page
+ * built in pieces, the body is the first: the push itself draws the bar over an empty body.
+ */
 export function Scaffold({ appBar, brightness, background, children, scrollRegionLabel }: ScaffoldProps) {
   const setStatusBar = useContext(StatusBarContext);
+  const body = useRef<HTMLElement>(null);
+  const bodyMounted = usePiece(body);
   useEffect(() => {
     setStatusBar({ icons: brightness === 'light' ? 'dark' : 'light' });
   }, [setStatusBar, brightness]);
@@ -50,8 +56,8 @@ export function Scaffold({ appBar, brightness, background, children, scrollRegio
       style={{ background: background === undefined ? 'var(--scaffold-background)' : cssColor(background) }}
     >
       {appBar}
-      <main className="scaffold-body" {...(scrollRegionLabel === undefined ? {} : { tabIndex: 0, 'aria-label': scrollRegionLabel })}>
-        {children}
+      <main ref={body} className="scaffold-body" {...(scrollRegionLabel === undefined ? {} : { tabIndex: 0, 'aria-label': scrollRegionLabel })}>
+        {bodyMounted && children}
       </main>
     </div>
   );

@@ -1,10 +1,10 @@
-/** Runs `work` when the browser is idle, or soon where it cannot tell; returns the cancel. */
-export function whenIdle(work: () => void): () => void {
+/** Runs `work` when the browser is idle (with how long it stays so), or soon where it cannot tell; returns the cancel. */
+export function whenIdle(work: (deadline?: IdleDeadline) => void): () => void {
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback(work, { timeout: 2000 });
     return () => cancelIdleCallback(handle);
   }
-  const handle = setTimeout(work, 50);
+  const handle = setTimeout(() => work(), 50);
   return () => clearTimeout(handle);
 }
 

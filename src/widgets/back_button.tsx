@@ -1,8 +1,8 @@
-import { mdiChevronLeft } from '@mdi/js';
+import mdiChevronLeft from 'glyph:material/mdiChevronLeft';
 import type { Argb } from '../toolkit/color';
-import { GlyphIcon, materialGlyph } from '../toolkit/glyph';
+import { GlyphIcon } from '../toolkit/glyph';
 
-const backGlyph = materialGlyph(mdiChevronLeft);
+const backGlyph = mdiChevronLeft;
 
 /** The back arrow of an app bar, in the colour its page gives (its theme's control glyph or icon colour). */
 export function BackButton({ label, color, onPress }: { label: string; color: Argb; onPress: () => void }) {

@@ -1,5 +1,8 @@
-import { type KeyboardEvent, type RefObject, useLayoutEffect, useRef } from 'react';
-import { useIonicControl } from '../toolkit/ionic';
+// The iOS slider on a native range input. The input, transparent and on top, takes the finger, the mouse and the
+// keyboard and gives the slider its role and value; the track, its filled part and the thumb are drawn beside it
+// (controls.css) from one custom property, so a drag moves them without a render and without a layout.
+import { type CSSProperties, type KeyboardEvent, useLayoutEffect, useRef } from 'react';
+import './controls.css';
 
 interface CupertinoSliderProps {
   readonly label: string;
@@ -7,19 +10,12 @@ interface CupertinoSliderProps {
   readonly max: number;
   /** The state's integer; a stored value outside the range draws the thumb at the nearest end. */
   readonly value: number;
-  /** What a screen reader says of the value, with its unit ("110%"). */
-  readonly valueText: string;
-  /** The live value while dragging, truncated toward zero. */
-  readonly onChange: (value: number) => void;
-  /** The value at release, truncated toward zero; one call per drag. */
+  /** What a screen reader says of a value, with its unit ("110%"). */
+  readonly valueTextOf: (value: number) => string;
+  /** Each new integer while dragging, truncated toward zero; the page's state waits for the release. */
+  readonly onLive?: (value: number) => void;
+  /** The value at release, truncated toward zero; one call per drag, and per key that moves the thumb. */
   readonly onRelease: (value: number) => void;
-}
-
-/** Continuous, no detents: fine steps so the truncation decides the integer, not Ionic's rounding. */
-const continuousStep = 0.01;
-
-function positionOf(detail: number | { lower: number; upper: number }): number {
-  return Math.trunc(typeof detail === 'number' ? detail : detail.lower);
 }
 
 /**
@@ -42,105 +38,95 @@ export function keyedPosition(key: string, thumb: number, min: number, max: numb
   return target === undefined ? undefined : Math.min(max, Math.max(min, target));
 }
 
-/**
- * Ionic takes the slider's value text off its host and drops it: it is set on the knob, its slider, instead. The
- * knob exists only once Ionic has drawn the range, which can be after this effect (the element's code may still be
- * coming), so an undrawn range is watched until its knob appears; Ionic's redraws keep an attribute it does not own.
- */
-function useValueText(range: RefObject<HTMLIonRangeElement | null>, valueText: string): void {
-  useLayoutEffect(() => {
-    const element = range.current;
-    if (!element) return undefined;
-    const applied = () => {
-      const knob = element.shadowRoot?.querySelector('[role="slider"]');
-      if (knob && knob.getAttribute('aria-valuetext') !== valueText) knob.setAttribute('aria-valuetext', valueText);
-      return knob !== null && knob !== undefined;
-    };
-    if (applied()) return undefined;
-    let current = true;
-    const observer = new MutationObserver(() => {
-      if (applied()) observer.disconnect();
-    });
-    const watch = () => {
-      if (!current || applied() || !element.shadowRoot) return;
-      observer.observe(element.shadowRoot, { childList: true, subtree: true });
-    };
-    // The shadow root comes with the element's definition.
-    if (element.shadowRoot) watch();
-    else void customElements.whenDefined('ion-range').then(watch);
-    return () => {
-      current = false;
-      observer.disconnect();
-    };
-  }, [range, valueText]);
+function fractionOf(thumb: number, min: number, max: number): number {
+  return max === min ? 0 : (thumb - min) / (max - min);
 }
 
 /**
- * The iOS slider: moves in whole steps of the state's integer; each key that moves it (see `keyedPosition`) counts
- * as a release.
+ * The iOS slider: the input moves continuously (no detents), so the truncation decides the integer, not the
+ * browser's rounding; the thumb is drawn at the integer, while held too.
  */
-export function CupertinoSlider({ label, min, max, value, valueText, onChange, onRelease }: CupertinoSliderProps) {
-  useIonicControl('ion-range');
-  const range = useRef<HTMLIonRangeElement>(null);
+export function CupertinoSlider({ label, min, max, value, valueTextOf, onLive, onRelease }: CupertinoSliderProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const input = useRef<HTMLInputElement>(null);
   const thumb = Math.min(max, Math.max(min, value));
-  // React may set the new value before it swaps the listeners, and Ionic reports that at once: listeners read these,
-  // so they are written in the render, ahead of any effect.
-  const latest = useRef({ thumb, value, onChange, onRelease });
-  // eslint-disable-next-line react-hooks/refs -- see above
-  latest.current = { thumb, value, onChange, onRelease };
-  // From Ionic's start of a move to its end. A quick flick ends twice, once on the bar and once in Ionic's gesture,
-  // and only the first end has a start of its own; what comes after it is not the person's.
-  const moving = useRef(false);
+  // Read by the input's listeners, which outlive a render: kept to the latest props.
+  const latest = useRef({ thumb, value, min, max, valueTextOf, onLive, onRelease });
+  useLayoutEffect(() => {
+    latest.current = { thumb, value, min, max, valueTextOf, onLive, onRelease };
+  });
 
-  // Ionic draws the knob where the pointer is; the thumb is drawn at the state's integer instead.
-  const drawAtInteger = () => {
-    if (range.current && range.current.value !== latest.current.thumb) range.current.value = latest.current.thumb;
-  };
-  useLayoutEffect(drawAtInteger);
-  // Ionic reports from inside its own update, where a new value would not move the knob: draw once it is done.
-  const drawAtIntegerAfterReport = () => queueMicrotask(drawAtInteger);
+  useLayoutEffect(() => {
+    const element = input.current;
+    const frame = box.current;
+    if (!element || !frame) return undefined;
+    /** The integer drawn since the drag began; undefined while the thumb shows the page's value. */
+    let dragged: number | undefined;
+    const draw = (position: number) => {
+      const { min: low, max: high, valueTextOf: textOf } = latest.current;
+      frame.style.setProperty('--slider-fraction', String(fractionOf(position, low, high)));
+      element.setAttribute('aria-valuetext', textOf(position));
+    };
+    const onInput = () => {
+      const position = Math.trunc(element.valueAsNumber);
+      if (position === (dragged ?? latest.current.thumb)) return;
+      dragged = position;
+      draw(position);
+      latest.current.onLive?.(position);
+    };
+    const onChange = () => {
+      const position = Math.trunc(element.valueAsNumber);
+      dragged = undefined;
+      // The native thumb, which the drawn one hides, rests on the integer too.
+      element.value = String(position);
+      latest.current.onRelease(position);
+    };
+    // A drag the browser took over (a scroll) ends without a release: the thumb goes back to the page's value.
+    const onCancel = () => {
+      if (dragged === undefined) return;
+      dragged = undefined;
+      element.value = String(latest.current.thumb);
+      draw(latest.current.thumb);
+      latest.current.onLive?.(latest.current.thumb);
+    };
+    element.addEventListener('input', onInput);
+    element.addEventListener('change', onChange);
+    element.addEventListener('pointercancel', onCancel);
+    return () => {
+      element.removeEventListener('input', onInput);
+      element.removeEventListener('change', onChange);
+      element.removeEventListener('pointercancel', onCancel);
+    };
+  }, []);
 
-  useValueText(range, valueText);
-
-  const onKeyDownCapture = (event: KeyboardEvent) => {
+  // Each key that moves the thumb counts as a release; the browser's own steps would be fractions of one.
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     const next = keyedPosition(event.key, thumb, min, max);
     if (next === undefined) return;
     event.preventDefault();
-    event.stopPropagation();
-    if (next === thumb) return;
-    onChange(next);
-    onRelease(next);
+    if (next !== thumb) onRelease(next);
   };
 
   return (
-    <div className="cupertino-slider" onKeyDownCapture={onKeyDownCapture}>
-      <ion-range
-        ref={range}
+    <div ref={box} className="cupertino-slider" style={{ '--slider-fraction': fractionOf(thumb, min, max) } as CSSProperties}>
+      <input
+        ref={input}
+        type="range"
+        className="cupertino-slider-input"
         min={min}
         max={max}
-        step={continuousStep}
+        step="any"
         value={thumb}
         aria-label={label}
-        onionKnobMoveStart={() => {
-          moving.current = true;
-        }}
-        onionInput={(event) => {
-          // Ionic reports drawing the thumb at the integer too: only a move off it is a change.
-          const position = positionOf(event.detail.value);
-          if (moving.current && position !== latest.current.thumb) latest.current.onChange(position);
-          drawAtIntegerAfterReport();
-        }}
-        onionKnobMoveEnd={(event) => {
-          if (moving.current) {
-            moving.current = false;
-            // The release writes what the screen shows, so a stored value out of range is replaced only by a new one.
-            const position = positionOf(event.detail.value);
-            if (position !== latest.current.value) latest.current.onChange(position);
-            latest.current.onRelease(position);
-          }
-          drawAtIntegerAfterReport();
-        }}
+        aria-valuetext={valueTextOf(thumb)}
+        onKeyDown={onKeyDown}
       />
+      <div className="cupertino-slider-track" aria-hidden="true">
+        <div className="cupertino-slider-fill" />
+      </div>
+      <div className="cupertino-slider-carrier" aria-hidden="true">
+        <div className="cupertino-slider-thumb" />
+      </div>
     </div>
   );
 }

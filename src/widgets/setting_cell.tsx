@@ -1,24 +1,33 @@
 import type { KeyboardEvent, ReactNode } from 'react';
-import { mdiChevronRight } from '@mdi/js';
+import mdiChevronRight from 'glyph:material/mdiChevronRight';
 import { Adapt } from '../actions/adapt';
 import { useAppContext } from '../app_context';
 import { ThemeStyle } from '../style/themestyle';
 import { type Argb, cssColor } from '../toolkit/color';
-import { type Glyph, GlyphIcon, materialGlyph } from '../toolkit/glyph';
+import { type Glyph, GlyphIcon } from '../toolkit/glyph';
 import { memoRow } from './memo_row';
 
 const defaultTileColor: Argb = 0xff9e9e9e;
-const chevron = materialGlyph(mdiChevronRight);
+const chevron = mdiChevronRight;
 
 interface SettingCellProps {
   readonly title: string;
   readonly icon?: Glyph;
   readonly iconBackgroundColor?: Argb;
-  readonly value?: string;
+  /** The value text; a part of its own where it follows a control live. */
+  readonly value?: ReactNode;
   /** The language of `value` where it is not the page's (a language's own name). */
   readonly valueLang?: string;
   readonly trailing?: ReactNode;
   readonly onTap?: () => void;
+}
+
+/** The least height of a row, as `.setting-cell` has it; its tile or its control may raise it. */
+const rowLeastHeight = 44;
+
+/** The height of a row whose title fits on one line: its tile's, or the least. */
+export function rowHeight(): number {
+  return Math.max(rowLeastHeight, Adapt.px(75));
 }
 
 /** One row of a settings list: icon tile, title, value text and a trailing control (a chevron when none). */

@@ -4,7 +4,7 @@ import { frenchTexts } from '../../src/generated/texts_fr';
 import { simplifiedChineseTexts } from '../../src/generated/texts_zh_cn';
 import { traditionalChineseTexts } from '../../src/generated/texts_zh_tw';
 import { contrastRatio, paintedColors } from './contrast';
-import { collectConsole, openApp, openFromMain, row, tapRow, topPage } from './helpers';
+import { collectConsole, openApp, openFromMain, row, sliderOf, switchOf, tapRow, topPage } from './helpers';
 import { pictureOf } from './pixels';
 
 const themes = ['light', 'dark'] as const;
@@ -31,7 +31,7 @@ for (const theme of themes) {
       const cases: { name: string; element: Locator; part?: string }[] = [
         { name: 'row', element: row(general, 'Dark Mode') },
         { name: 'back arrow', element: general.getByRole('button', { name: 'Back', exact: true }) },
-        { name: 'switch', element: row(general, 'Home Screen Rotation').locator('ion-toggle') },
+        { name: 'switch', element: switchOf(general, 'Home Screen Rotation') },
       ];
       for (const { name, element } of cases) {
         await keyboardFocus(page, element);
@@ -41,11 +41,10 @@ for (const theme of themes) {
         expect.soft(contrastRatio(color, behind), name).toBeGreaterThanOrEqual(3);
       }
 
-      const slider = row(general, 'Intensive').locator('ion-range');
-      await slider.locator('[role="slider"]').focus();
-      await page.keyboard.press('Shift');
-      const knob = await paintedColors(slider, 'outline-color', '.range-knob');
-      expect(await slider.evaluate((host) => getComputedStyle(host.shadowRoot!.querySelector('.range-knob')!).outlineStyle)).toBe('solid');
+      const slider = sliderOf(general, 'Intensive');
+      await keyboardFocus(page, slider.input);
+      const knob = await paintedColors(slider.thumb, 'outline-color');
+      expect(await slider.thumb.evaluate((thumb) => getComputedStyle(thumb).outlineStyle)).toBe('solid');
       expect(contrastRatio(knob.color, knob.behind)).toBeGreaterThanOrEqual(3);
 
       await tapRow(general, 'Dark Mode');
@@ -81,9 +80,9 @@ for (const theme of themes) {
 
     test('the switch off and the slider track are 3:1 against the card', async ({ page }) => {
       const general = await openGeneral(page, theme);
-      const track = await paintedColors(row(general, 'Home Screen Rotation').locator('ion-toggle'), 'background-color', '.toggle-icon');
+      const track = await paintedColors(switchOf(general, 'Home Screen Rotation'), 'background-color');
       expect(contrastRatio(track.color, track.behind)).toBeGreaterThanOrEqual(3);
-      const bar = await paintedColors(row(general, 'Intensive').locator('ion-range'), 'background-color', '.range-bar');
+      const bar = await paintedColors(sliderOf(general, 'Intensive').track, 'background-color');
       expect(contrastRatio(bar.color, bar.behind)).toBeGreaterThanOrEqual(3);
     });
   });
@@ -201,9 +200,9 @@ test.describe('forced colours', () => {
   for (const theme of themes) {
     test(`switches, sliders and glyphs stay visible, ${theme}`, async ({ page }) => {
       const general = await openGeneral(page, theme);
-      const off = row(general, 'Home Screen Rotation').locator('ion-toggle');
-      const on = row(general, 'Vibrate on long click').locator('ion-toggle');
-      const slider = row(general, 'Intensive').locator('ion-range');
+      const off = switchOf(general, 'Home Screen Rotation');
+      const on = switchOf(general, 'Vibrate on long click');
+      const slider = sliderOf(general, 'Intensive').box;
       const glyph = row(general, 'Language').locator('.setting-cell-tile');
       for (const [name, element] of [['switch off', off], ['switch on', on], ['slider', slider], ['glyph', glyph]] as const) {
         expect.soft(await pixelsApart(element), name).toBeGreaterThan(40);

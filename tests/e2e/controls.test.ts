@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixture';
-import { dragSlider, openApp, openFromMain, row, valueOf } from './helpers';
+import { dragSlider, openApp, openFromMain, rangeOfSlider, row, sliderOf, valueOf } from './helpers';
 
 /** Every preference write of the page, in order, from the call on: key and stored text. */
 async function recordWrites(page: Page): Promise<() => Promise<[string, string][]>> {
@@ -16,15 +16,12 @@ async function recordWrites(page: Page): Promise<() => Promise<[string, string][
   return () => page.evaluate(() => (window as unknown as { preferenceWrites: [string, string][] }).preferenceWrites);
 }
 
-/** Where the thumb is drawn, read back as a value of the slider's range from the knob's place on the bar. */
+/** Where the thumb is drawn, read back as a value of the slider's range from the thumb's place on the track. */
 async function thumbValue(scope: Locator, title: string): Promise<number> {
-  const range = row(scope, title).locator('ion-range');
-  const { min, max } = await range.evaluate((element) => ({
-    min: (element as HTMLIonRangeElement).min,
-    max: (element as HTMLIonRangeElement).max,
-  }));
-  const bar = await range.locator('.range-bar-container').boundingBox();
-  const knob = await range.locator('.range-knob-handle').boundingBox();
+  const slider = sliderOf(scope, title);
+  const { min, max } = await rangeOfSlider(slider.input);
+  const bar = await slider.track.boundingBox();
+  const knob = await slider.thumb.boundingBox();
   if (!bar || !knob) throw new Error(`Slider ${title} is not on screen`);
   return min + ((knob.x + knob.width / 2 - bar.x) / bar.width) * (max - min);
 }
@@ -64,30 +61,27 @@ test.describe('slider thumbs', () => {
 });
 
 /**
- * A flick as a quick finger makes it: pressed on the thumb, moved past the gesture's threshold and on to `to`, and let
- * go before the next frame. Ionic then reports the end of the move twice, once from the release on the bar and once
- * from its gesture, whose last position may differ (`gestureEnd`). All of it runs in one task, so no frame falls in
- * between, as with a real flick.
+ * A flick as a quick finger makes it: pressed on the thumb, moved on to `to`, and let go before the next frame, so
+ * the browser reports the moves and the release in one task, as with a real flick; then a stray report of the
+ * finger's last position (`gestureEnd`) after the release, as a gesture that ends twice would give.
  */
 async function flick(layer: Locator, title: string, to: number, gestureEnd: number): Promise<void> {
-  await row(layer, title).locator('ion-range').evaluate(
+  await sliderOf(layer, title).input.evaluate(
     (element, stops) => {
-      const range = element as HTMLIonRangeElement;
-      const slider = range.shadowRoot?.querySelector('.range-slider');
-      const knob = range.shadowRoot?.querySelector('.range-knob-handle');
-      if (!slider || !knob) throw new Error('The slider is not drawn');
-      const bar = slider.getBoundingClientRect();
-      const start = knob.getBoundingClientRect();
-      const xOf = (value: number) => bar.left + ((value - range.min) / (range.max - range.min)) * bar.width;
-      const y = start.top + start.height / 2;
-      const at = (x: number) => ({ clientX: x, clientY: y, bubbles: true, composed: true, cancelable: true, button: 0 });
-      const from = start.left + start.width / 2;
-      slider.dispatchEvent(new PointerEvent('pointerdown', { ...at(from), pointerType: 'mouse', isPrimary: true }));
-      slider.dispatchEvent(new MouseEvent('mousedown', at(from)));
-      slider.dispatchEvent(new MouseEvent('mousemove', at(from + 20)));
-      slider.dispatchEvent(new MouseEvent('mousemove', at(xOf(stops.to))));
-      slider.dispatchEvent(new PointerEvent('pointerup', { ...at(xOf(stops.to)), pointerType: 'mouse', isPrimary: true }));
-      slider.dispatchEvent(new MouseEvent('mouseup', at(xOf(stops.gestureEnd))));
+      const input = element as HTMLInputElement;
+      const box = input.getBoundingClientRect();
+      const at = (x: number) => ({ clientX: x, clientY: box.top + box.height / 2, bubbles: true, composed: true, cancelable: true, button: 0 });
+      const move = (value: number) => {
+        input.value = String(value);
+        input.dispatchEvent(new Event('input', { bubbles: true }));
+      };
+      input.dispatchEvent(new PointerEvent('pointerdown', { ...at(box.left), pointerType: 'mouse', isPrimary: true }));
+      move(Number(input.value) + 0.4);
+      move(stops.to);
+      input.dispatchEvent(new PointerEvent('pointerup', { ...at(box.left), pointerType: 'mouse', isPrimary: true }));
+      input.dispatchEvent(new Event('change', { bubbles: true }));
+      const xOf = (value: number) => box.left + ((value - Number(input.min)) / (Number(input.max) - Number(input.min))) * box.width;
+      input.dispatchEvent(new MouseEvent('mouseup', at(xOf(stops.gestureEnd))));
     },
     { to, gestureEnd },
   );

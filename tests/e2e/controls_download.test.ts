@@ -1,23 +1,25 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixture';
-import { collectConsole, flipSwitch, goBack, openApp, openFromMain, topPage, valueOf } from './helpers';
+import { collectConsole, flipSwitch, openApp, openFromMain, topPage, valueOf } from './helpers';
 
-/** The switch's code: its first download fails as on a network that drops a second after the page loaded. */
-const toggleChunk = /\/assets\/ion-toggle-[^/]+\.js$/;
+/** The action sheet's code: its first download fails as on a network that drops a second after the page loaded. */
+const controlsChunk = /\/assets\/ion-action-sheet-[^/]+\.js$/;
+/** The alert's code, which a test keeps from downloading at all. */
+const alertChunk = /\/assets\/ion-alert-[^/]+\.js$/;
 /** The code of every page but the main one. */
 const laterPagesChunk = /\/assets\/later_pages-[^/]+\.js$/;
 
 /** Starts the app with the controls' first download failing; resolves once the app has logged the failure. */
 async function openWithFailedControls(page: Page): Promise<void> {
   let attempts = 0;
-  await page.route(toggleChunk, (route) => (attempts++ === 0 ? route.abort('internetdisconnected') : route.continue()));
+  await page.route(controlsChunk, (route) => (attempts++ === 0 ? route.abort('internetdisconnected') : route.continue()));
   const lines = collectConsole(page);
   await openApp(page, { query: '?adsFail' });
   await expect.poll(() => lines.some((line) => /controls could not be loaded/i.test(line))).toBe(true);
 }
 
 function controlsDefined(page: Page): Promise<boolean> {
-  return page.evaluate(() => customElements.get('ion-toggle') !== undefined && customElements.get('ion-action-sheet') !== undefined);
+  return page.evaluate(() => customElements.get('ion-alert') !== undefined && customElements.get('ion-action-sheet') !== undefined);
 }
 
 test.describe('controls whose download failed', () => {
@@ -69,16 +71,13 @@ test.describe('code that cannot be downloaded', () => {
   });
 
   test("one control's code failing for good takes down no other control", async ({ page }) => {
-    await page.route(toggleChunk, (route) => route.abort('internetdisconnected'));
+    await page.route(alertChunk, (route) => route.abort('internetdisconnected'));
     await openApp(page, { query: '?adsFail' });
 
-    const homeScreen = await openFromMain(page, 'Home Screen', 'HomeScreenSettingsPage');
-    await expect(homeScreen.locator('.setting-cell[data-title="Icon Size"] ion-range [role="slider"]')).toHaveAttribute('aria-valuetext', '110%');
-    await goBack(homeScreen);
     const general = await openFromMain(page, 'General', 'GeneralSettingsPage');
     await general.locator('.setting-cell[data-title="Dark Mode"]').click();
 
     await expect(page.locator('ion-action-sheet').getByRole('radio', { name: 'Dark', exact: true })).toBeVisible();
-    expect(await page.evaluate(() => customElements.get('ion-toggle'))).toBeUndefined();
+    expect(await page.evaluate(() => customElements.get('ion-alert'))).toBeUndefined();
   });
 });

@@ -63,9 +63,30 @@ export function valueOf(scope: Locator, title: string): Locator {
   return row(scope, title).locator('.setting-cell-value');
 }
 
+/** The row's switch. */
+export function switchOf(scope: Locator, title: string): Locator {
+  return row(scope, title).getByRole('switch');
+}
+
 /** Taps the row's switch. */
 export async function flipSwitch(scope: Locator, title: string): Promise<void> {
-  await row(scope, title).locator('ion-toggle').click();
+  await switchOf(scope, title).click();
+}
+
+/** The row's slider: the input that takes the pointer and the keys, and the parts drawn for it. */
+export function sliderOf(scope: Locator, title: string): { input: Locator; track: Locator; thumb: Locator; box: Locator } {
+  const cell = row(scope, title);
+  return {
+    input: cell.getByRole('slider'),
+    track: cell.locator('.cupertino-slider-track'),
+    thumb: cell.locator('.cupertino-slider-thumb'),
+    box: cell.locator('.cupertino-slider'),
+  };
+}
+
+/** The slider's range, from its input. */
+export function rangeOfSlider(input: Locator): Promise<{ min: number; max: number }> {
+  return input.evaluate((element) => ({ min: Number((element as HTMLInputElement).min), max: Number((element as HTMLInputElement).max) }));
 }
 
 /**
@@ -81,15 +102,12 @@ export async function dragSlider(
   options: { via?: readonly number[]; onMove?: (position: number) => Promise<void> } = {},
 ): Promise<void> {
   await row(scope, title).scrollIntoViewIfNeeded();
-  const range = row(scope, title).locator('ion-range');
+  const slider = sliderOf(scope, title);
   // The mouse reaches only what is on screen; the launcher pages' previews push the lower rows below the fold.
-  await range.scrollIntoViewIfNeeded();
-  const { min, max } = await range.evaluate((element) => ({
-    min: (element as HTMLIonRangeElement).min,
-    max: (element as HTMLIonRangeElement).max,
-  }));
-  const bar = range.locator('.range-bar-container');
-  const knob = range.locator('.range-knob-handle');
+  await slider.box.scrollIntoViewIfNeeded();
+  const { min, max } = await rangeOfSlider(slider.input);
+  const bar = slider.track;
+  const knob = slider.thumb;
   const barBox = await bar.boundingBox();
   const knobBox = await knob.boundingBox();
   if (!barBox || !knobBox) throw new Error(`Slider ${title} is not on screen`);

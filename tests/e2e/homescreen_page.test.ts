@@ -10,6 +10,7 @@ import {
   type StoredValue,
   storedPreferences,
   storedValue,
+  switchOf,
   valueOf,
 } from './helpers';
 
@@ -83,13 +84,13 @@ test.describe('Home screen page', () => {
       await openWithoutAds(page);
       let home = await openHomeScreen(page);
       await flipSwitch(home, title);
-      await expect(row(home, title).locator('ion-toggle')).toHaveJSProperty('checked', after);
+      await expect(switchOf(home, title)).toHaveJSProperty('checked', after);
       await expect(valueOf(home, title)).toHaveText(shown);
       await expect.poll(() => storedValue(page, key)).toBe(after);
       expect(Object.keys(await storedPreferences(page))).toEqual([`pref:${key}`]);
       await goBack(home);
       home = await openHomeScreen(page);
-      await expect(row(home, title).locator('ion-toggle')).toHaveJSProperty('checked', after);
+      await expect(switchOf(home, title)).toHaveJSProperty('checked', after);
       await expect(valueOf(home, title)).toHaveText(shown);
     });
   }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixture';
-import { openApp, row, storedValue, topPage } from './helpers';
+import { openApp, row, sliderOf, storedValue, switchOf, topPage } from './helpers';
 import { routes, screenOf } from './routes';
 
 /** Presses Tab until `target` has focus; fails if it takes more than `most` presses. */
@@ -84,7 +84,7 @@ test.describe('the app by keyboard alone', () => {
     await page.keyboard.press('Enter');
     const general = await expectOpened(page, 'GeneralSettingsPage', 'General');
 
-    const rotation = row(general, 'Home Screen Rotation').locator('ion-toggle');
+    const rotation = switchOf(general, 'Home Screen Rotation');
     await tabTo(page, rotation);
     await page.keyboard.press('Enter');
     await expect(rotation).toHaveAttribute('aria-checked', 'true');
@@ -94,8 +94,8 @@ test.describe('the app by keyboard alone', () => {
     expect(await storedValue(page, 'homeScreenRotation')).toBe(false);
     await expect(rotation).toBeFocused();
 
-    const slider = row(general, 'Intensive').locator('ion-range');
-    const knob = slider.locator('[role="slider"]');
+    const slider = sliderOf(general, 'Intensive').input;
+    const knob = slider;
     await tabTo(page, slider);
     for (const [key, value] of [['ArrowRight', 11], ['End', 15], ['PageDown', 14], ['Home', 5], ['PageUp', 6]] as const) {
       await page.keyboard.press(key);

@@ -1,5 +1,5 @@
 import { expect, test } from './fixture';
-import { collectConsole, goBack, openApp, openFromMain, row, tapRow, topPage, valueOf } from './helpers';
+import { collectConsole, goBack, openApp, openFromMain, row, switchOf, tapRow, topPage, valueOf } from './helpers';
 
 const groups = [
   ['Air Plan Mode', 'Wifi', 'Bluetooth', 'Mobile network'],
@@ -86,7 +86,7 @@ test.describe('main settings page', () => {
     await expect(page.locator('.route-layer')).toHaveCount(1);
     release();
     await expect(topPage(page, 'GeneralSettingsPage')).toHaveAttribute('data-phase', 'shown');
-    await expect(row(topPage(page, 'GeneralSettingsPage'), 'Themed Icon').locator('ion-toggle')).toBeVisible();
+    await expect(switchOf(topPage(page, 'GeneralSettingsPage'), 'Themed Icon')).toBeVisible();
   });
 
   test('a popped page is out of sight and reach once it has slid out; the page below takes taps before it is taken down', async ({ page }) => {

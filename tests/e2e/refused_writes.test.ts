@@ -8,9 +8,10 @@ import {
   openFromMain,
   recordToasts,
   refusePreferenceWrites,
-  row,
   shownToasts,
+  sliderOf,
   storedPreferences,
+  switchOf,
   valueOf,
 } from './helpers';
 
@@ -34,7 +35,7 @@ test.describe('a store that refuses writes', () => {
 
     for (const title of switches) {
       await expect(valueOf(layer, title)).toHaveText('On');
-      await expect(row(layer, title).locator('ion-toggle')).toHaveJSProperty('checked', true);
+      await expect(switchOf(layer, title)).toBeChecked();
     }
     await expect.poll(() => shownToasts(page)).toEqual([notSaved]);
     expect(await storedPreferences(page)).toEqual({});
@@ -47,7 +48,7 @@ test.describe('a store that refuses writes', () => {
     await dragSlider(page, layer, 'Dock Icons', 5.5);
 
     await expect(valueOf(layer, 'Dock Icons')).toHaveText('4');
-    await expect(row(layer, 'Dock Icons').locator('ion-range')).toHaveJSProperty('value', 4);
+    await expect(sliderOf(layer, 'Dock Icons').input).toHaveValue('4');
     await expect.poll(() => shownToasts(page)).toEqual([notSaved]);
     expect(await storedPreferences(page)).toEqual({});
   });

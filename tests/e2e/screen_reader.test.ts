@@ -19,7 +19,7 @@ test.describe('landmarks and names', () => {
       await open(page);
       // The pages beneath are out of the accessibility tree: only the top one's landmark counts.
       await expect(page.getByRole('main')).toHaveCount(1);
-      await expect(page.locator('.route-layer:not([inert]) main')).toBeVisible();
+      await expect(page.locator('.route-layer:not([aria-hidden="true"]) main')).toBeVisible();
     });
   }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixture';
-import { dragSlider, goBack, openApp, openFromMain, row, type StoredValue, storedPreferences, storedValue, valueOf } from './helpers';
+import { dragSlider, goBack, openApp, openFromMain, sliderOf, type StoredValue, storedPreferences, storedValue, valueOf } from './helpers';
 
 const screens = {
   General: 'GeneralSettingsPage',
@@ -85,9 +85,8 @@ async function watchKnobsEveryFrame(page: Page): Promise<void> {
     const bare: string[] = [];
     (window as unknown as { knobsWithoutText: string[] }).knobsWithoutText = bare;
     const check = () => {
-      for (const range of document.querySelectorAll('.route-layer ion-range')) {
-        const knob = range.shadowRoot?.querySelector('[role="slider"]');
-        if (knob && !knob.hasAttribute('aria-valuetext')) bare.push(range.getAttribute('aria-label') ?? '');
+      for (const range of document.querySelectorAll('.route-layer input[type="range"]')) {
+        if (!range.hasAttribute('aria-valuetext')) bare.push(range.getAttribute('aria-label') ?? '');
       }
       requestAnimationFrame(check);
     };
@@ -104,7 +103,7 @@ test.describe('Launcher sliders at rest', () => {
       const layer = await openFromMain(page, screen, screens[screen]);
 
       for (const { title } of rows) {
-        const knob = row(layer, title).locator('ion-range [role="slider"]');
+        const knob = sliderOf(layer, title).input;
         await expect(knob).toHaveAttribute('aria-valuetext', (await valueOf(layer, title).textContent()) ?? '');
       }
       expect(await page.evaluate(() => (window as unknown as { knobsWithoutText: string[] }).knobsWithoutText)).toEqual([]);

@@ -1,11 +1,13 @@
-import { mdiFileExportOutline, mdiFileImportOutline, mdiRestore } from '@mdi/js';
+import mdiFileExportOutline from 'glyph:material/mdiFileExportOutline';
+import mdiFileImportOutline from 'glyph:material/mdiFileImportOutline';
+import mdiRestore from 'glyph:material/mdiRestore';
 import type { AppContext } from '../../app_context';
 import type { Dispatch, ViewService } from '../../framework';
 import { I18n } from '../../generated/i18n';
 import type { PlainKey } from '../../generated/texts';
 import { ThemeStyle } from '../../style/themestyle';
 import { type Argb, cssColor } from '../../toolkit/color';
-import { type Glyph, materialGlyph } from '../../toolkit/glyph';
+import { type Glyph } from '../../toolkit/glyph';
 import { ActivityIndicator } from '../../widgets/activity_indicator';
 import { SettingCell } from '../../widgets/setting_cell';
 import { SettingGroup } from '../../widgets/setting_group';
@@ -17,21 +19,21 @@ import type { BackupState, BackupTask } from './state';
 const commands = [
   {
     title: 'backup.backUp',
-    glyph: materialGlyph(mdiFileExportOutline),
+    glyph: mdiFileExportOutline,
     color: 0xff2196f3,
     task: 'backingUp',
     member: BackupAction.backUpTap,
   },
   {
     title: 'backup.restore',
-    glyph: materialGlyph(mdiFileImportOutline),
+    glyph: mdiFileImportOutline,
     color: 0xff4caf50,
     task: 'restoring',
     member: BackupAction.restoreTap,
   },
   {
     title: 'backup.reset',
-    glyph: materialGlyph(mdiRestore),
+    glyph: mdiRestore,
     color: 0xfff44336,
     task: 'resetting',
     member: BackupAction.resetTap,

@@ -1,12 +1,13 @@
-import { barcode, tabletLandscape } from 'ionicons/icons';
-import { iosGlyph } from '../../toolkit/glyph';
+import barcode from 'glyph:ios/barcode';
+import tabletLandscape from 'glyph:ios/tabletLandscape';
+
 import { optionState } from '../launcher_page/option_state';
 import { type ActionTypeOf, type KeyOfTable, optionTable } from '../launcher_page/option_table';
 
 /** The two sliders, in loading order; their live members are `Tap` members. */
 export const dockOptions = optionTable('DockAction', {
-  dockRows: { title: 'dock.icons', icon: iosGlyph(tabletLandscape), color: 0xffff9800, live: 'Tap' },
-  backgroundOpacity: { title: 'options.opacity', icon: iosGlyph(barcode), suffix: '%', live: 'Tap' },
+  dockRows: { title: 'dock.icons', icon: tabletLandscape, color: 0xffff9800, live: 'Tap' },
+  backgroundOpacity: { title: 'options.opacity', icon: barcode, suffix: '%', live: 'Tap' },
 });
 
 export const DockAction = dockOptions.actions;

@@ -1,7 +1,10 @@
-import { mdiStar, mdiStarOff, mdiVibrate } from '@mdi/js';
-import { brush, brushOutline } from 'ionicons/icons';
+import mdiStar from 'glyph:material/mdiStar';
+import mdiStarOff from 'glyph:material/mdiStarOff';
+import mdiVibrate from 'glyph:material/mdiVibrate';
+import brush from 'glyph:ios/brush';
+import brushOutline from 'glyph:ios/brushOutline';
 import type { Argb } from '../../toolkit/color';
-import { iosGlyph, materialGlyph } from '../../toolkit/glyph';
+
 import { rotationLockClosed, rotationLockOpen } from '../../toolkit/glyphs';
 import { none } from '../../framework';
 import { iconStyleForStored } from '../../models/icon_style_choice';
@@ -9,7 +12,6 @@ import { Item } from '../../models/item';
 import type { LauncherPreferences } from '../../preferences/launcher_preferences';
 import { optionState } from '../launcher_page/option_state';
 import { type ActionTypeOf, type KeyOfTable, optionTable } from '../launcher_page/option_table';
-
 
 /** The tile colours of the page's rows. */
 export const tileColors = {
@@ -38,17 +40,17 @@ export const generalOptions = optionTable(
       colorOff: tileColors.red,
       option: 'rotation',
     },
-    vibration: { title: 'general.vibration', icon: materialGlyph(mdiVibrate), color: tileColors.cyanAccent },
+    vibration: { title: 'general.vibration', icon: mdiVibrate, color: tileColors.cyanAccent },
     themedIcon: {
       title: 'general.themedIcon',
-      icon: iosGlyph(brush),
-      iconOff: iosGlyph(brushOutline),
+      icon: brush,
+      iconOff: brushOutline,
       color: tileColors.greenAccent,
     },
     autoAdaptiveIcons: {
       title: 'general.autoAdaptiveIcons',
-      icon: materialGlyph(mdiStar),
-      iconOff: materialGlyph(mdiStarOff),
+      icon: mdiStar,
+      iconOff: mdiStarOff,
       color: tileColors.deepPurpleAccent,
     },
     intensive: { title: 'general.intensive' },

@@ -1,12 +1,17 @@
-import { mdiBackupRestore, mdiFormatFont, mdiShape, mdiShieldLockOutline, mdiSquareRoundedBadge, mdiWeatherNight, mdiWeb } from '@mdi/js';
-import { home } from 'ionicons/icons';
+import mdiBackupRestore from 'glyph:material/mdiBackupRestore';
+import mdiFormatFont from 'glyph:material/mdiFormatFont';
+import mdiShape from 'glyph:material/mdiShape';
+import mdiShieldLockOutline from 'glyph:material/mdiShieldLockOutline';
+import mdiSquareRoundedBadge from 'glyph:material/mdiSquareRoundedBadge';
+import mdiWeatherNight from 'glyph:material/mdiWeatherNight';
+import mdiWeb from 'glyph:material/mdiWeb';
+import home from 'glyph:ios/home';
 import { useRef } from 'react';
 import { usePrivacyOptionsRequired } from '../../ads_consent';
 import type { AppContext } from '../../app_context';
 import type { Dispatch, ViewService } from '../../framework';
 import { I18n } from '../../generated/i18n';
 import type { Item } from '../../models/item';
-import { iosGlyph, materialGlyph } from '../../toolkit/glyph';
 import { showCupertinoDialog } from '../../widgets/cupertino_dialog';
 import { type CupertinoOptionList, showCupertinoOptionList } from '../../widgets/cupertino_option_list';
 import { SettingCell } from '../../widgets/setting_cell';
@@ -26,14 +31,14 @@ import { darkModeSheet, fontSheet, iconStyleSheet, languageSheet, notificationDi
 
 // The glyphs of the rows that are not switches or sliders.
 const glyphs = {
-  darkMode: materialGlyph(mdiWeatherNight),
-  language: materialGlyph(mdiWeb),
-  font: materialGlyph(mdiFormatFont),
-  notification: materialGlyph(mdiSquareRoundedBadge),
-  home: iosGlyph(home),
-  iconStyle: materialGlyph(mdiShape),
-  backup: materialGlyph(mdiBackupRestore),
-  adPrivacy: materialGlyph(mdiShieldLockOutline),
+  darkMode: mdiWeatherNight,
+  language: mdiWeb,
+  font: mdiFormatFont,
+  notification: mdiSquareRoundedBadge,
+  home: home,
+  iconStyle: mdiShape,
+  backup: mdiBackupRestore,
+  adPrivacy: mdiShieldLockOutline,
 };
 
 const { red, black87, blueAccent, greenAccent, blue } = tileColors;

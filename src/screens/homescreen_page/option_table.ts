@@ -1,100 +1,100 @@
-import { mdiBlurOff, mdiSquareRoundedBadge, mdiTimerOff } from '@mdi/js';
-import {
-  apps,
-  ban,
-  barChart,
-  colorWand,
-  copy,
-  lockClosed,
-  lockOpen,
-  newspaper,
-  resize,
-  squareOutline,
-  swapHorizontal,
-  tabletLandscape,
-  text,
-  time,
-} from 'ionicons/icons';
+import mdiBlurOff from 'glyph:material/mdiBlurOff';
+import mdiSquareRoundedBadge from 'glyph:material/mdiSquareRoundedBadge';
+import mdiTimerOff from 'glyph:material/mdiTimerOff';
+import apps from 'glyph:ios/apps';
+import ban from 'glyph:ios/ban';
+import barChart from 'glyph:ios/barChart';
+import colorWand from 'glyph:ios/colorWand';
+import copy from 'glyph:ios/copy';
+import lockClosed from 'glyph:ios/lockClosed';
+import lockOpen from 'glyph:ios/lockOpen';
+import newspaper from 'glyph:ios/newspaper';
+import resize from 'glyph:ios/resize';
+import squareOutline from 'glyph:ios/squareOutline';
+import swapHorizontal from 'glyph:ios/swapHorizontal';
+import tabletLandscape from 'glyph:ios/tabletLandscape';
+import text from 'glyph:ios/text';
+import time from 'glyph:ios/time';
 import type { Argb } from '../../toolkit/color';
-import { iosGlyph, materialGlyph } from '../../toolkit/glyph';
+
 import { optionState } from '../launcher_page/option_state';
 import { type ActionTypeOf, type KeyOfTable, optionTable } from '../launcher_page/option_table';
 
 const green: Argb = 0xff4caf50;
 const orange: Argb = 0xffff9800;
 const blue: Argb = 0xff2196f3;
-const noEntry = iosGlyph(ban);
-const emptySquare = iosGlyph(squareOutline);
+const noEntry = ban;
+const emptySquare = squareOutline;
 
 /** The ten switches, then the four sliders, in loading order; each state field bears the name of its key. */
 export const homeScreenOptions = optionTable('HomeScreenAction', {
   scrollWallpaper: {
     title: 'homeScreen.scrollWallpaper',
-    icon: iosGlyph(lockOpen),
-    iconOff: iosGlyph(lockClosed),
+    icon: lockOpen,
+    iconOff: lockClosed,
     color: green,
   },
   doubleTapToSleep: {
     title: 'homeScreen.doubleTapToSleep',
-    icon: iosGlyph(colorWand),
-    iconOff: materialGlyph(mdiBlurOff),
+    icon: colorWand,
+    iconOff: mdiBlurOff,
     color: orange,
   },
   showFeed: {
     title: 'homeScreen.feed',
-    icon: iosGlyph(newspaper),
+    icon: newspaper,
     iconOff: noEntry,
     color: green,
   },
   showGlanceWidget: {
     title: 'homeScreen.glanceWidget',
-    icon: iosGlyph(time),
-    iconOff: materialGlyph(mdiTimerOff),
+    icon: time,
+    iconOff: mdiTimerOff,
     color: orange,
   },
   showStatusBar: {
     title: 'homeScreen.statusBar',
-    icon: iosGlyph(barChart),
+    icon: barChart,
     iconOff: noEntry,
     color: 0xff448aff,
   },
   showNavigationBar: {
     title: 'homeScreen.navigation',
-    icon: iosGlyph(tabletLandscape),
+    icon: tabletLandscape,
     iconOff: emptySquare,
     color: 0xffffc107,
   },
   showTopShadow: {
     title: 'homeScreen.topShadow',
-    icon: iosGlyph(copy),
+    icon: copy,
     iconOff: emptySquare,
   },
   showLabels: {
     title: 'homeScreen.showLabels',
-    icon: iosGlyph(text),
+    icon: text,
     iconOff: noEntry,
     color: green,
   },
   roundedCornersWidget: {
     title: 'homeScreen.roundedCorners',
-    icon: materialGlyph(mdiSquareRoundedBadge),
+    icon: mdiSquareRoundedBadge,
     iconOff: emptySquare,
     color: blue,
   },
   homeScreenGrid: {
     title: 'homeScreen.grid',
-    icon: iosGlyph(apps),
+    icon: apps,
     color: 0xff673ab7,
   },
   iconSize: {
     title: 'homeScreen.iconSize',
-    icon: iosGlyph(swapHorizontal),
+    icon: swapHorizontal,
     color: 0xfff44336,
     suffix: '%',
   },
   labelSize: {
     title: 'homeScreen.labelSize',
-    icon: iosGlyph(resize),
+    icon: resize,
     color: blue,
     suffix: '%',
   },

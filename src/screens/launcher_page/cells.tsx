@@ -1,3 +1,4 @@
+import { useContext } from 'react';
 import { type AppContext, useAppContext } from '../../app_context';
 import { I18n } from '../../generated/i18n';
 import { type IntegerKey, rangeOf } from '../../preferences/contract';
@@ -8,6 +9,7 @@ import { CupertinoSlider } from '../../widgets/cupertino_slider';
 import { CupertinoSwitch } from '../../widgets/cupertino_switch';
 import { memoRow } from '../../widgets/memo_row';
 import { SettingCell } from '../../widgets/setting_cell';
+import { LiveOptionsContext, useLiveOption } from './live_options';
 
 interface SwitchCellProps {
   readonly title: string;
@@ -42,33 +44,50 @@ interface SliderCellProps {
   readonly preference: IntegerKey;
   readonly value: number;
   readonly suffix?: '%';
-  /** The live value while dragging. */
+  /** The value released at, where it differs from the state's: the page's state follows the drag there. */
   readonly onChange: (value: number) => void;
 }
 
+/** The number as shown: a percentage where asked, in the language's way. */
+function numberText(i18n: I18n, value: number, suffix: '%' | undefined): string {
+  return suffix === '%' ? i18n.format('common.percent', { value }) : String(value);
+}
+
+/** The row's number, following its slider while it is dragged. */
+function SliderValue({ preference, value, suffix }: { preference: IntegerKey; value: number; suffix?: '%' }) {
+  const i18n = I18n.of(useAppContext());
+  return <>{numberText(i18n, useLiveOption(preference, value), suffix)}</>;
+}
+
 /**
- * A numeric option: the number (as a percentage where asked, in the language's way) and an iOS slider that writes its
- * key once, on release.
+ * A numeric option: the number (as a percentage where asked, in the language's way) and an iOS slider. While it is
+ * dragged, only the number and what follows the option live (the preview) are drawn again; on release the page's state
+ * takes the value and the key is written, once.
  */
 export const SliderCell = memoRow(function SliderCell({ context, title, icon, iconBackgroundColor, preference, value, suffix, onChange }: SliderCellProps) {
+  const live = useContext(LiveOptionsContext);
   const { min, max } = rangeOf(preference);
   const i18n = I18n.of(useAppContext());
-  const shown = suffix === '%' ? i18n.format('common.percent', { value }) : String(value);
   return (
     <SettingCell
       title={title}
       icon={icon}
       iconBackgroundColor={iconBackgroundColor}
-      value={shown}
+      value={<SliderValue preference={preference} value={value} suffix={suffix} />}
       trailing={
         <CupertinoSlider
           label={title}
           min={min}
           max={max}
           value={value}
-          valueText={shown}
-          onChange={onChange}
-          onRelease={(released) => writePreference(context.platform.preferences, preference, released)}
+          valueTextOf={(shown) => numberText(i18n, shown, suffix)}
+          onLive={(dragged) => live?.set(preference, dragged)}
+          onRelease={(released) => {
+            // The release writes what the screen shows, so a stored value out of range is replaced only by a new one.
+            if (released !== value) onChange(released);
+            live?.set(preference, undefined);
+            writePreference(context.platform.preferences, preference, released);
+          }}
         />
       }
     />

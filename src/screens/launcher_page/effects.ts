@@ -97,13 +97,14 @@ export function stopFollowingStore(_action: unknown, ctx: object): void {
 }
 
 /**
- * Loading on opening: copy each present key into the state in place, in the table's order (switches and sliders,
- * then the sheets' items), then publish everything with one update of the designated key: its stored value, or its
- * absent value (which may differ from the first frame's). Resolves with the store.
+ * Loading on opening: once the store is obtained and the page's first screen shows its first state, copy each
+ * present key into the state in place, in the table's order (switches and sliders, then the sheets' items), then
+ * publish everything with one update of the designated key: its stored value, or its absent value (which may
+ * differ from the first frame's). Resolves with the store.
  */
 export function loadOptions<T extends AnyOptionTable>(table: T, designated: T['keys'][number]) {
   return async (ctx: TableContext): Promise<LauncherPreferences> => {
-    const preferences = await obtainPreferences(ctx.context.platform.preferences);
+    const [preferences] = await Promise.all([obtainPreferences(ctx.context.platform.preferences), ctx.context.firstScreen]);
     copyStoredValues(preferences, ctx.state, table.keys);
     for (const key of table.sheetKeys) {
       const item = table.sheetRow(key).read(preferences);

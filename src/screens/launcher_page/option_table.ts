@@ -51,7 +51,7 @@ export interface SliderRow extends RowLook {
   readonly colorOff?: never;
   readonly suffix?: '%';
   readonly live?: 'Tap';
-  /** The slider dispatches `<option>Update` itself while dragging; the live member keeps its effect. */
+  /** The slider dispatches `<option>Update` itself on release; the live member keeps its effect. */
   readonly dragsUpdate?: true;
 }
 

@@ -1,13 +1,13 @@
-import { search } from 'ionicons/icons';
+import search from 'glyph:ios/search';
 import { Adapt } from '../../actions/adapt';
 import { useAppContext } from '../../app_context';
 import { I18n } from '../../generated/i18n';
 import { ThemeStyle } from '../../style/themestyle';
 import { cssColor } from '../../toolkit/color';
-import { GlyphIcon, iosGlyph } from '../../toolkit/glyph';
+import { GlyphIcon } from '../../toolkit/glyph';
 
 const grey = 0xff9e9e9e;
-const magnifier = iosGlyph(search);
+const magnifier = search;
 
 /** A placeholder search box: no text entry, it filters nothing. */
 export const _SearchBar = function SearchBar({ onTap }: { onTap: (() => void) | undefined }) {

@@ -1,4 +1,4 @@
-import { close as closeGlyph } from 'ionicons/icons';
+import closeGlyph from 'glyph:ios/close';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { Adapt } from '../../actions/adapt';
@@ -7,7 +7,7 @@ import { I18n } from '../../generated/i18n';
 import { ThemeStyle } from '../../style/themestyle';
 import { cssColor } from '../../toolkit/color';
 import { collapse, followersOf, scrollingAncestor } from '../../toolkit/collapse';
-import { GlyphIcon, iosGlyph } from '../../toolkit/glyph';
+import { GlyphIcon } from '../../toolkit/glyph';
 import { prefersReducedMotion } from '../../toolkit/motion';
 
 const closeDuration = 300;
@@ -156,7 +156,7 @@ export const _TipPanel = function TipPanel({ show, onClose }: TipPanelProps) {
             }}
             style={{ backgroundColor: cssColor(light ? 0xffe2f4fe : theme.primaryColorLight) }}
           >
-            <GlyphIcon glyph={iosGlyph(closeGlyph)} size={18} color={light ? 0xff5a6fe8 : 0xffffffff} />
+            <GlyphIcon glyph={closeGlyph} size={18} color={light ? 0xff5a6fe8 : 0xffffffff} />
           </button>
         ) : (
           <div />

@@ -1,17 +1,17 @@
-import { mdiChevronLeft } from '@mdi/js';
+import mdiChevronLeft from 'glyph:material/mdiChevronLeft';
 import type { CSSProperties } from 'react';
 import { Adapt } from '../../actions/adapt';
 import { type AppContext, useAppContext } from '../../app_context';
 import { pictureDescription } from '../../models/image_names';
 import type { ImageItem } from '../../models/images_model';
 import { cssColor } from '../../toolkit/color';
-import { GlyphIcon, materialGlyph } from '../../toolkit/glyph';
+import { GlyphIcon } from '../../toolkit/glyph';
 import { sharedElementProps } from '../../toolkit/shared_element';
 import { showCupertinoOptionList } from '../../widgets/cupertino_option_list';
 import { CachedImage, imageTag } from '../../widgets/cached_image';
 import { defaultWallpaperTarget, setWallpaperFrom, wallpaperTargets, wallpaperTargetText } from './set_wallpaper';
 
-const backGlyph = materialGlyph(mdiChevronLeft);
+const backGlyph = mdiChevronLeft;
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 

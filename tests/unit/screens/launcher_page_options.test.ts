@@ -1,14 +1,13 @@
+import glyph from 'glyph:ios/squareOutline';
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { type Action, none, payload } from '../../../src/framework';
 import { Item } from '../../../src/models/item';
 import type { LauncherPreferences } from '../../../src/preferences/launcher_preferences';
-import { iosGlyph } from '../../../src/toolkit/glyph';
 import { loadStoredOptions, optionEffects } from '../../../src/screens/launcher_page/effects';
 import { optionState } from '../../../src/screens/launcher_page/option_state';
 import { type ActionTypeOf, type KeyOfTable, optionTable } from '../../../src/screens/launcher_page/option_table';
 import { optionReducers } from '../../../src/screens/launcher_page/reducers';
 
-const glyph = iosGlyph('data:,');
 const storedDarkMode = (preferences: LauncherPreferences) => preferences.readItem('darkMode');
 
 const sample = optionTable(

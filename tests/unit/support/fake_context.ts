@@ -185,6 +185,7 @@ export function fakeContext(options: FakeContextOptions = {}): { context: AppCon
     brightness: options.brightness ?? 'light',
     screen: { width: 375, height: 812 },
     overlayContainer: undefined as unknown as HTMLElement,
+    firstScreen: Promise.resolve(),
   };
   return { context, record };
 }

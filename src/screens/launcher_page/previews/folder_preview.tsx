@@ -1,5 +1,6 @@
 import { type CSSProperties, memo } from 'react';
 import { type AppContext, useAppContext } from '../../../app_context';
+import { useLiveOption } from '../live_options';
 import { clampedTo, folderPreviewName } from './figures';
 import type { IconShape } from './icon_shapes';
 import { useLauncherLook } from './launcher_look';
@@ -24,7 +25,7 @@ const FolderGrid = memo(function FolderGrid({ rows, columns, shape }: { rows: nu
   );
 });
 
-/** An open folder over the blurred home screen: its grid of icons over its background at the chosen opacity. */
+/** An open folder over the blurred home screen: its grid of icons over its background at the chosen opacity, live while dragged. */
 export const FolderPreview = memo(function FolderPreview({ context, folderRows, folderColumns, folderOpacity }: {
   context: AppContext;
   folderRows: number;
@@ -33,9 +34,9 @@ export const FolderPreview = memo(function FolderPreview({ context, folderRows, 
 }) {
   const { i18n } = useAppContext();
   const { shape, font } = useLauncherLook(context.platform.preferences);
-  const rows = clampedTo('folderRows', folderRows);
-  const columns = clampedTo('folderColumns', folderColumns);
-  const opacity = clampedTo('folderOpacity', folderOpacity);
+  const rows = clampedTo('folderRows', useLiveOption('folderRows', folderRows));
+  const columns = clampedTo('folderColumns', useLiveOption('folderColumns', folderColumns));
+  const opacity = clampedTo('folderOpacity', useLiveOption('folderOpacity', folderOpacity));
   return (
     <PreviewCard name={folderPreviewName(i18n, rows, columns, opacity)} kind="folder" variables={panelOpacity(opacity)}>
       <PreviewWallpaper context={context} blurred />

@@ -1,6 +1,9 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { type AppContext, useAppContext } from '../../../app_context';
 import type { PlainKey } from '../../../generated/texts';
+import { usePieceSteps } from '../../../toolkit/pieces';
+import { whenIdle } from '../../../toolkit/schedule';
+import { useLiveOption } from '../live_options';
 import { homeScreenFigures, homeScreenPreviewName, type HomeScreenSizeOptions } from './figures';
 import type { IconShape } from './icon_shapes';
 import { useLauncherLook } from './launcher_look';
@@ -44,30 +47,44 @@ function cellSizes(rows: number, columns: number): { iconPx: number; labelPx: nu
 
 const onOff = (on: boolean) => (on ? 'on' : 'off');
 
-/** The icons: redrawn only when the grid, the shape or the language changes; sizes come from the card's variables. */
+/**
+ * The icons: redrawn only when the grid, the shape or the language changes; sizes come from the card's variables. On
+ * a page built in pieces they mount a grid row a step, into the grid's own places.
+ */
 const HomeGrid = memo(function HomeGrid({ rows, columns, shape }: { rows: number; columns: number; shape: IconShape }) {
   const { i18n } = useAppContext();
-  const cells = Array.from({ length: rows * columns }, (_, index) => (
+  const grid = useRef<HTMLDivElement>(null);
+  const mountedRows = usePieceSteps(rows, grid);
+  const cells = Array.from({ length: mountedRows * columns }, (_, index) => (
     <div key={index} className="preview-cell home-cell">
       <PreviewIcon className="home-icon" shape={shape} index={index} />
       <span className="home-label">{i18n.text(appNames[index % appNames.length] ?? 'preview.phone')}</span>
     </div>
   ));
   return (
-    <div className="home-grid" style={{ gridTemplateColumns: `repeat(${columns}, 1fr)`, gridTemplateRows: `repeat(${rows}, 1fr)` }}>
+    <div ref={grid} className="home-grid" style={{ gridTemplateColumns: `repeat(${columns}, 1fr)`, gridTemplateRows: `repeat(${rows}, 1fr)` }}>
       {cells}
     </div>
   );
 });
 
-/** The weekday and the date, as the language writes them. */
-function dayText(date: Date, languageTag: string): string {
-  return date.toLocaleDateString(languageTag, { weekday: 'long', day: 'numeric', month: 'short' });
+/**
+ * The weekday and the date, as the language writes them. Formatted once the browser is idle: the first date formatted
+ * with a language's data costs a slow phone a hundred milliseconds and more, too much for the task that draws a page.
+ */
+function useDayText(languageTag: string): string {
+  const [day, setDay] = useState('');
+  useEffect(
+    () => whenIdle(() => setDay(new Date().toLocaleDateString(languageTag, { weekday: 'long', day: 'numeric', month: 'short' }))),
+    [languageTag],
+  );
+  return day;
 }
 
 /** Drawn once per language; the switches show and hide these parts by opacity only. */
 const StaticParts = memo(function StaticParts() {
   const { i18n } = useAppContext();
+  const day = useDayText(i18n.languageTag);
   return (
     <>
       <div className="home-top-shadow" />
@@ -80,7 +97,7 @@ const StaticParts = memo(function StaticParts() {
       </div>
       <div className="home-glance">
         <span className="home-glance-sun" />
-        <span>{dayText(new Date(), i18n.languageTag)}</span>
+        <span>{day}</span>
       </div>
       <div className="home-navigation-bar">
         <i className="home-nav-back" />
@@ -96,7 +113,13 @@ export const HomeScreenPreview = memo(function HomeScreenPreview(props: HomeScre
   const { context } = props;
   const { i18n } = useAppContext();
   const look = useLauncherLook(context.platform.preferences);
-  const figures = homeScreenFigures(props);
+  const figures = homeScreenFigures({
+    ...props,
+    rows: useLiveOption('rows', props.rows),
+    columns: useLiveOption('columns', props.columns),
+    iconSize: useLiveOption('iconSize', props.iconSize),
+    labelSize: useLiveOption('labelSize', props.labelSize),
+  });
   const { iconPx, labelPx } = cellSizes(figures.rows, figures.columns);
   return (
     <PreviewCard

@@ -1,5 +1,6 @@
-import { memo, type ReactNode, useId, useMemo } from 'react';
+import { memo, type ReactNode, useId, useMemo, useRef } from 'react';
 import { type AppContext, useAppContext } from '../../../app_context';
+import { usePiece } from '../../../toolkit/pieces';
 import { CachedImage } from '../../../widgets/cached_image';
 import './previews.css';
 import { type IconShape, iconShapePaths } from './icon_shapes';
@@ -59,7 +60,8 @@ function variablesRule(id: string, { values, readers }: PreviewVariables): strin
 
 /**
  * A preview as assistive technology sees it: one image named with its figures. It takes the theme itself, since the
- * previews above it redraw only when their figures change.
+ * previews above it redraw only when their figures change. On a page built in pieces, what it draws is one: the
+ * card stands empty, at its size, until then.
  */
 export function PreviewCard({
   name,
@@ -74,11 +76,17 @@ export function PreviewCard({
 }) {
   const { brightness } = useAppContext();
   const id = useId();
+  const preview = useRef<HTMLDivElement>(null);
+  const mounted = usePiece(preview);
   return (
     <div className="launcher-preview-card" data-theme={brightness}>
-      <div className={`launcher-preview ${kind}-preview`} role="img" aria-label={name} data-preview={id}>
-        <style>{variablesRule(id, variables)}</style>
-        {children}
+      <div ref={preview} className={`launcher-preview ${kind}-preview`} role="img" aria-label={name} data-preview={id}>
+        {mounted && (
+          <>
+            <style>{variablesRule(id, variables)}</style>
+            {children}
+          </>
+        )}
       </div>
     </div>
   );
