@@ -323,3 +323,66 @@ test.describe('Launcher previews', () => {
     });
   }
 });
+
+test.describe('the home screen in full', () => {
+  const docks: readonly { stored: Readonly<Record<string, StoredValue>>; icons: number; opacity: number }[] = [
+    { stored: {}, icons: 4, opacity: 0.7 },
+    { stored: { dockRows: 6, backgroundOpacity: 30 }, icons: 6, opacity: 0.3 },
+    { stored: { dockRows: 99, backgroundOpacity: -5 }, icons: 7, opacity: 0 },
+  ];
+  for (const { stored, icons, opacity } of docks) {
+    test(`shows page dots and a dock of the Dock page's ${icons} icons at ${opacity * 100}% (stored ${JSON.stringify(stored)})`, async ({ page }) => {
+      const layer = await openScreen(page, 'Home Screen', stored);
+      const dock = preview(layer).locator('.home-dock');
+
+      await expect(dock.locator('.dock-icon')).toHaveCount(icons);
+      expect(await panelOpacity(layer)).toBeCloseTo(opacity, 2);
+      await expect(preview(layer).locator('.home-page-dot')).toHaveCount(3);
+      // The dock's icons are not the grid's.
+      await expect(cells(layer)).toHaveCount(20);
+    });
+  }
+
+  test('labels at the largest size in the densest grid end in an ellipsis within their cells', async ({ page }) => {
+    const layer = await openScreen(page, 'Home Screen', { homeScreenGrid: true, rows: 7, columns: 7, labelSize: 150 });
+    await expect(cells(layer)).toHaveCount(49);
+
+    const labels = await preview(layer)
+      .locator('.home-cell')
+      .evaluateAll((cellElements) =>
+        cellElements.map((cell) => {
+          const label = cell.querySelector<HTMLElement>('.home-label');
+          const box = label?.getBoundingClientRect();
+          const cellBox = cell.getBoundingClientRect();
+          return {
+            left: box?.left ?? 0,
+            right: box?.right ?? 0,
+            cellLeft: cellBox.left,
+            cellRight: cellBox.right,
+            cut: label ? label.scrollWidth > label.clientWidth : false,
+          };
+        }),
+      );
+
+    for (const label of labels) {
+      expect(label.left).toBeGreaterThanOrEqual(label.cellLeft - 0.5);
+      expect(label.right).toBeLessThanOrEqual(label.cellRight + 0.5);
+    }
+    expect(labels.filter((label) => label.cut).length).toBeGreaterThan(0);
+  });
+});
+
+test.describe('the folder with labels', () => {
+  const names = ['Phone', 'Mail', 'Maps', 'Photos', 'Camera', 'Music', 'Notes', 'Clock', 'Weather'];
+  for (const [showLabels, labels] of [
+    [true, names],
+    [false, []],
+  ] as const) {
+    test(`with Show Labels ${showLabels ? 'on' : 'off'}, the folder's icons are ${showLabels ? '' : 'not '}named`, async ({ page }) => {
+      const layer = await openScreen(page, 'Folders', { showLabels });
+
+      await expect(cells(layer)).toHaveCount(9);
+      expect(await preview(layer).locator('.folder-label').allTextContents()).toEqual(labels);
+    });
+  }
+});

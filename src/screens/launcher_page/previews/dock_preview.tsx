@@ -6,11 +6,12 @@ import type { IconShape } from './icon_shapes';
 import { useLauncherLook } from './launcher_look';
 import { panelOpacity, PreviewCard, PreviewIcon, PreviewWallpaper } from './preview_parts';
 
-const DockIcons = memo(function DockIcons({ count, shape }: { count: number; shape: IconShape }) {
+/** A dock's row of icons; `cellClassName` marks each icon's cell. */
+export const DockIcons = memo(function DockIcons({ count, shape, cellClassName }: { count: number; shape: IconShape; cellClassName: string }) {
   return (
     <div className="dock-icons">
       {Array.from({ length: count }, (_, index) => (
-        <div key={index} className="preview-cell dock-cell">
+        <div key={index} className={cellClassName}>
           <PreviewIcon className="dock-icon" shape={shape} index={index} />
         </div>
       ))}
@@ -33,7 +34,7 @@ export const DockPreview = memo(function DockPreview({ context, dockRows, backgr
       <PreviewWallpaper context={context} />
       <div className="dock-panel">
         <div className="preview-panel-fill" />
-        <DockIcons count={icons} shape={shape} />
+        <DockIcons count={icons} shape={shape} cellClassName="preview-cell dock-cell" />
       </div>
     </PreviewCard>
   );

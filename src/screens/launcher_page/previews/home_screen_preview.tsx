@@ -1,13 +1,13 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { type AppContext, useAppContext } from '../../../app_context';
-import type { PlainKey } from '../../../generated/texts';
 import { usePieceSteps } from '../../../toolkit/pieces';
 import { whenIdle } from '../../../toolkit/schedule';
 import { useLiveOption } from '../live_options';
 import { homeScreenFigures, homeScreenPreviewName, type HomeScreenSizeOptions } from './figures';
 import type { IconShape } from './icon_shapes';
 import { useLauncherLook } from './launcher_look';
-import { PreviewCard, PreviewIcon, PreviewWallpaper } from './preview_parts';
+import { DockIcons } from './dock_preview';
+import { appNameAt, PreviewCard, PreviewIcon, PreviewWallpaper } from './preview_parts';
 
 interface HomeScreenPreviewProps extends HomeScreenSizeOptions {
   readonly context: AppContext;
@@ -18,32 +18,38 @@ interface HomeScreenPreviewProps extends HomeScreenSizeOptions {
   readonly roundedCornersWidget: boolean;
 }
 
-/** The miniature's grid area in pixels (the screen is 150 by 300, see the CSS): below the glance widget, above the bar. */
-const gridArea = { width: 138, height: 218 };
+/** The miniature's grid area in pixels (the screen is 150 by 300, see the CSS): below the glance widget, above the dots. */
+const gridArea = { width: 138, height: 172 };
 /** Labels are laid out at this size and scaled down, since browsers may not draw text below a minimum size. */
 const labelLayoutPx = 10;
 
-const appNames: readonly PlainKey[] = [
-  'preview.phone',
-  'preview.mail',
-  'preview.maps',
-  'preview.photos',
-  'preview.camera',
-  'preview.music',
-  'preview.notes',
-  'preview.clock',
-  'preview.weather',
-  'preview.files',
-  'preview.calendar',
-  'preview.settings',
-];
 
 /** Icon and label sizes at 100%, so that 150% still fits a cell of the densest grid. */
-function cellSizes(rows: number, columns: number): { iconPx: number; labelPx: number } {
+function cellSizes(rows: number, columns: number): { cellPx: number; iconPx: number; labelPx: number } {
   const cellWidth = gridArea.width / columns;
   const cellHeight = gridArea.height / rows;
-  return { iconPx: Math.min(cellWidth * 0.56, cellHeight * 0.46), labelPx: Math.min(cellWidth * 0.18, 6) };
+  return { cellPx: cellWidth, iconPx: Math.min(cellWidth * 0.56, cellHeight * 0.46), labelPx: Math.min(cellWidth * 0.18, 6) };
 }
+
+/** The home screen's pages, the first one shown. */
+const pageCount = 3;
+
+/** The page dots above the dock, and the dock with the Dock page's icons over its background. */
+const HomeDock = memo(function HomeDock({ icons, shape }: { icons: number; shape: IconShape }) {
+  return (
+    <>
+      <div className="home-page-dots">
+        {Array.from({ length: pageCount }, (_, index) => (
+          <i key={index} className={index === 0 ? 'home-page-dot home-page-dot-current' : 'home-page-dot'} />
+        ))}
+      </div>
+      <div className="home-dock">
+        <div className="preview-panel-fill" />
+        <DockIcons count={icons} shape={shape} cellClassName="dock-cell" />
+      </div>
+    </>
+  );
+});
 
 const onOff = (on: boolean) => (on ? 'on' : 'off');
 
@@ -58,7 +64,7 @@ const HomeGrid = memo(function HomeGrid({ rows, columns, shape }: { rows: number
   const cells = Array.from({ length: mountedRows * columns }, (_, index) => (
     <div key={index} className="preview-cell home-cell">
       <PreviewIcon className="home-icon" shape={shape} index={index} />
-      <span className="home-label">{i18n.text(appNames[index % appNames.length] ?? 'preview.phone')}</span>
+      <span className="home-label">{i18n.text(appNameAt(index))}</span>
     </div>
   ));
   return (
@@ -120,18 +126,20 @@ export const HomeScreenPreview = memo(function HomeScreenPreview(props: HomeScre
     iconSize: useLiveOption('iconSize', props.iconSize),
     labelSize: useLiveOption('labelSize', props.labelSize),
   });
-  const { iconPx, labelPx } = cellSizes(figures.rows, figures.columns);
+  const { cellPx, iconPx, labelPx } = cellSizes(figures.rows, figures.columns);
   return (
     <PreviewCard
       name={homeScreenPreviewName(i18n, figures)}
       kind="home-screen"
       variables={{
         values: {
+          '--cell-px': `${cellPx.toFixed(2)}px`,
           '--icon-px': `${iconPx.toFixed(2)}px`,
           '--icon-scale': figures.iconSize / 100,
           '--label-scale': ((labelPx / labelLayoutPx) * figures.labelSize) / 100,
+          '--panel-opacity': look.dock.opacity / 100,
         },
-        readers: '.home-icon, .home-label',
+        readers: '.home-icon, .home-label, .preview-panel-fill',
       }}
     >
       <div
@@ -147,6 +155,7 @@ export const HomeScreenPreview = memo(function HomeScreenPreview(props: HomeScre
         <PreviewWallpaper context={context} />
         <StaticParts />
         <HomeGrid rows={figures.rows} columns={figures.columns} shape={look.shape} />
+        <HomeDock icons={look.dock.icons} shape={look.shape} />
       </div>
     </PreviewCard>
   );

@@ -1,14 +1,20 @@
 import { useEffect, useState } from 'react';
-import { preferenceContract } from '../../../preferences/contract';
+import { absentValue, preferenceContract } from '../../../preferences/contract';
 import type { PreferenceService } from '../../../platform/types';
 import { type LauncherPreferences, obtainPreferences, obtainedPreferences } from '../../../preferences/launcher_preferences';
+import { clampedTo } from './figures';
 import { type IconShape, iconShapeOf } from './icon_shapes';
 
-/** What the General page chose for every icon and label the launcher draws. */
+/** What the other pages chose that each preview draws too. */
 interface LauncherLook {
+  /** The General page's icon style, for every icon the launcher draws. */
   readonly shape: IconShape;
-  /** A CSS font stack led by the chosen font. */
+  /** A CSS font stack led by the General page's font. */
   readonly font: string;
+  /** The Dock page's icon count and background opacity, for the home screen's dock. */
+  readonly dock: { readonly icons: number; readonly opacity: number };
+  /** The Home Screen page's "Show Labels", for the folder's icons. */
+  readonly showLabels: boolean;
 }
 
 /** The fonts the General page offers, with what to draw where the font itself is not installed. */
@@ -33,19 +39,29 @@ export function fontStackOf(name: string): string {
   return fallback === undefined ? systemFont : `"${name}", ${fallback}`;
 }
 
-const defaultLook: LauncherLook = { shape: 'cupertino', font: fontStackOf(shownWithoutFont) };
+const defaultLook: LauncherLook = {
+  shape: 'cupertino',
+  font: fontStackOf(shownWithoutFont),
+  dock: { icons: absentValue('dockRows'), opacity: absentValue('backgroundOpacity') },
+  showLabels: absentValue('showLabels'),
+};
 
 function lookOf(preferences: LauncherPreferences): LauncherLook {
   return {
     shape: iconShapeOf(preferences.read('iconStyle')),
     font: fontStackOf(preferences.read('appFont') ?? shownWithoutFont),
+    dock: {
+      icons: clampedTo('dockRows', preferences.read('dockRows') ?? defaultLook.dock.icons),
+      opacity: clampedTo('backgroundOpacity', preferences.read('backgroundOpacity') ?? defaultLook.dock.opacity),
+    },
+    showLabels: preferences.read('showLabels') ?? defaultLook.showLabels,
   };
 }
 
 /**
- * The icon style and font the General page stored. Read once: the store was usually obtained by the page's own
- * loading, so the first frame has them; otherwise they come when it is obtained, and a store that cannot be
- * opened leaves the defaults.
+ * What the other pages stored. Read once, since those pages are closed while a preview is shown: the store was usually
+ * obtained by the page's own loading, so the first frame has them; otherwise they come when it is obtained, and a
+ * store that cannot be opened leaves the defaults.
  */
 export function useLauncherLook(service: PreferenceService): LauncherLook {
   const [look, setLook] = useState(() => {

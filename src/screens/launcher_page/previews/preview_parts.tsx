@@ -1,5 +1,6 @@
-import { memo, type ReactNode, useId, useMemo, useRef } from 'react';
+import { memo, type ReactNode, type RefObject, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { type AppContext, useAppContext } from '../../../app_context';
+import type { PlainKey } from '../../../generated/texts';
 import { usePiece } from '../../../toolkit/pieces';
 import { CachedImage } from '../../../widgets/cached_image';
 import './previews.css';
@@ -11,6 +12,26 @@ const iconColors = ['#34c759', '#007aff', '#ff9500', '#ff3b30', '#5856d6', '#ffc
 
 function iconColorAt(index: number): string {
   return iconColors[(index * 5) % iconColors.length] ?? '#8e8e93';
+}
+
+const appNames: readonly PlainKey[] = [
+  'preview.phone',
+  'preview.mail',
+  'preview.maps',
+  'preview.photos',
+  'preview.camera',
+  'preview.music',
+  'preview.notes',
+  'preview.clock',
+  'preview.weather',
+  'preview.files',
+  'preview.calendar',
+  'preview.settings',
+];
+
+/** The label of the app icon at `index`, a name of our own. */
+export function appNameAt(index: number): PlainKey {
+  return appNames[index % appNames.length] ?? 'preview.phone';
 }
 
 /** An app icon in the chosen shape, filling its box. */
@@ -58,10 +79,43 @@ function variablesRule(id: string, { values, readers }: PreviewVariables): strin
   return `[data-preview="${id}"] :is(${readers}) { ${declarations} }`;
 }
 
+/** The scrolling body around `element`: the screen's main landmark. */
+function scrollerOf(element: Element): Element | null {
+  return element.closest('.scaffold-body');
+}
+
+/** How much of a preview must be in sight for it to be seen as there: with less, its compact copy pins. */
+const previewInSightRatio = 0.75;
+
+/**
+ * Whether the preview has scrolled away above the top of the page: more than a quarter of it is out of sight there.
+ * A preview below the fold, or one in sight, is not.
+ */
+function useScrolledPast(preview: RefObject<HTMLElement | null>): boolean {
+  const [past, setPast] = useState(false);
+  useEffect(() => {
+    const element = preview.current;
+    if (!element || typeof IntersectionObserver !== 'function') return undefined;
+    const root = scrollerOf(element);
+    const observer = new IntersectionObserver(
+      ([entry]) => {
+        if (!entry) return;
+        const top = entry.rootBounds?.top ?? 0;
+        setPast(entry.intersectionRatio < previewInSightRatio && entry.boundingClientRect.top < top);
+      },
+      { root, threshold: [0, previewInSightRatio, 1] },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [preview]);
+  return past;
+}
+
 /**
  * A preview as assistive technology sees it: one image named with its figures. It takes the theme itself, since the
  * previews above it redraw only when their figures change. On a page built in pieces, what it draws is one: the
- * card stands empty, at its size, until then.
+ * card stands empty, at its size, until then. Once the page is scrolled past it, a compact copy, named and drawn
+ * from the same figures, pins under the app bar, so a control further down is never used out of the preview's sight.
  */
 export function PreviewCard({
   name,
@@ -78,16 +132,28 @@ export function PreviewCard({
   const id = useId();
   const preview = useRef<HTMLDivElement>(null);
   const mounted = usePiece(preview);
+  const pinned = useScrolledPast(preview) && mounted;
   return (
-    <div className="launcher-preview-card" data-theme={brightness}>
-      <div ref={preview} className={`launcher-preview ${kind}-preview`} role="img" aria-label={name} data-preview={id}>
-        {mounted && (
-          <>
-            <style>{variablesRule(id, variables)}</style>
-            {children}
-          </>
+    <>
+      <div className="pinned-preview-holder">
+        {pinned && (
+          <div className="pinned-preview" data-theme={brightness}>
+            <div className={`pinned-preview-image ${kind}-preview`} role="img" aria-label={name} data-preview={id}>
+              {children}
+            </div>
+          </div>
         )}
       </div>
-    </div>
+      <div className="launcher-preview-card" data-theme={brightness}>
+        <div ref={preview} className={`launcher-preview ${kind}-preview`} role="img" aria-label={name} data-preview={id}>
+          {mounted && (
+            <>
+              <style>{variablesRule(id, variables)}</style>
+              {children}
+            </>
+          )}
+        </div>
+      </div>
+    </>
   );
 }
