@@ -12,7 +12,7 @@ interface CupertinoSliderProps {
   readonly value: number;
   /** What a screen reader says of a value, with its unit ("110%"). */
   readonly valueTextOf: (value: number) => string;
-  /** Each new integer while dragging, truncated toward zero; the page's state waits for the release. */
+  /** Each new integer while dragging, truncated toward zero; the value the drag began at if the browser cancels it. */
   readonly onLive?: (value: number) => void;
   /** The value at release, truncated toward zero; one call per drag, and per key that moves the thumb. */
   readonly onRelease: (value: number) => void;
@@ -62,6 +62,8 @@ export function CupertinoSlider({ label, min, max, value, valueTextOf, onLive, o
     if (!element || !frame) return undefined;
     /** The integer drawn since the drag began; undefined while the thumb shows the page's value. */
     let dragged: number | undefined;
+    /** The page's value when the drag began, for a drag the browser cancels. */
+    let before = latest.current.thumb;
     const draw = (position: number) => {
       const { min: low, max: high, valueTextOf: textOf } = latest.current;
       frame.style.setProperty('--slider-fraction', String(fractionOf(position, low, high)));
@@ -70,6 +72,7 @@ export function CupertinoSlider({ label, min, max, value, valueTextOf, onLive, o
     const onInput = () => {
       const position = Math.trunc(element.valueAsNumber);
       if (position === (dragged ?? latest.current.thumb)) return;
+      if (dragged === undefined) before = latest.current.thumb;
       dragged = position;
       draw(position);
       latest.current.onLive?.(position);
@@ -85,9 +88,9 @@ export function CupertinoSlider({ label, min, max, value, valueTextOf, onLive, o
     const onCancel = () => {
       if (dragged === undefined) return;
       dragged = undefined;
-      element.value = String(latest.current.thumb);
-      draw(latest.current.thumb);
-      latest.current.onLive?.(latest.current.thumb);
+      element.value = String(before);
+      draw(before);
+      latest.current.onLive?.(before);
     };
     element.addEventListener('input', onInput);
     element.addEventListener('change', onChange);

@@ -301,13 +301,16 @@ test.describe('Backup & Reset page', () => {
       });
     }
 
+    /** Stops the page's clock just ahead of where it is: the clock runs on while the page is asked the time. */
+    const pauseClock = async (page: Page) => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+
     test('the toast with Undo stays 10 s, one without a button long enough to read it', async ({ page }) => {
       await page.clock.install();
       const { backup } = await openBackupPage(page, stored);
       await tapRow(backup, 'Reset all settings');
       await press(page, 'Reset');
       await expect(undo(page)).toBeVisible();
-      await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+      await pauseClock(page);
       await page.clock.runFor(8_000);
       await expect(undo(page)).toBeVisible();
       await page.clock.runFor(2_500);
@@ -317,7 +320,7 @@ test.describe('Backup & Reset page', () => {
       await tapRow(backup, 'Back up settings');
       // "Backup saved": 2 s and 50 ms a character.
       await expect(toast(page)).toHaveText('Backup saved');
-      await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+      await pauseClock(page);
       await page.clock.runFor(1_500);
       await expect(toast(page)).toHaveText('Backup saved');
       await page.clock.runFor(2_000);

@@ -112,12 +112,12 @@ test.describe('the pages\' switches and sliders', () => {
     });
   });
 
-  test('a drag redraws the value and the preview; the page, its build line and the write follow at release', async ({ page }) => {
+  test('a drag redraws the value, the preview and the page at each new integer; the write waits for the release', async ({ page }) => {
     const errors = pageErrors(page);
     const lines = collectConsole(page);
     await openApp(page, { query: '?adsFail' });
     const home = await openFromMain(page, 'Home Screen', 'HomeScreenSettingsPage');
-    const preview = home.locator('.launcher-preview[role="img"]');
+    const preview = home.locator('.launcher-preview-card [role="img"]');
     await expect(preview).toHaveAccessibleName(/icons 110%/);
     const builds = () => lines.filter((line) => line === 'HomeScreenSettingsPage Lifecycle.build ').length;
     // Loading is done once the page has stopped redrawing.
@@ -132,13 +132,12 @@ test.describe('the pages\' switches and sliders', () => {
       onMove: async () => {
         await expect(valueOf(home, 'Icon Size')).toHaveText('140%');
         await expect(preview).toHaveAccessibleName(/icons 140%/);
-        expect(builds(), 'builds of the page while the slider is held').toBe(settled);
+        await expect.poll(builds, 'builds of the page while the slider is held').toBeGreaterThan(settled);
         expect(await storedValue(page, 'iconSize')).toBeUndefined();
       },
     });
     await expect(valueOf(home, 'Icon Size')).toHaveText('130%');
     expect(await storedValue(page, 'iconSize')).toBe(130);
-    await expect.poll(builds).toBe(settled + 1);
     expect(errors).toEqual([]);
   });
 });

@@ -44,7 +44,7 @@ interface SliderCellProps {
   readonly preference: IntegerKey;
   readonly value: number;
   readonly suffix?: '%';
-  /** The value released at, where it differs from the state's: the page's state follows the drag there. */
+  /** Each new integer while dragging, and the value released at where it differs: the page's state follows the drag. */
   readonly onChange: (value: number) => void;
 }
 
@@ -61,8 +61,8 @@ function SliderValue({ preference, value, suffix }: { preference: IntegerKey; va
 
 /**
  * A numeric option: the number (as a percentage where asked, in the language's way) and an iOS slider. While it is
- * dragged, only the number and what follows the option live (the preview) are drawn again; on release the page's state
- * takes the value and the key is written, once.
+ * dragged, the number and what follows the option live (the preview) are drawn again in the input's own task, and each
+ * new integer goes to the page's state too; the key is written once, on release.
  */
 export const SliderCell = memoRow(function SliderCell({ context, title, icon, iconBackgroundColor, preference, value, suffix, onChange }: SliderCellProps) {
   const live = useContext(LiveOptionsContext);
@@ -81,7 +81,11 @@ export const SliderCell = memoRow(function SliderCell({ context, title, icon, ic
           max={max}
           value={value}
           valueTextOf={(shown) => numberText(i18n, shown, suffix)}
-          onLive={(dragged) => live?.set(preference, dragged)}
+          onLive={(dragged) => {
+            // The value text and the preview follow at once; the page's state follows by its own dispatch.
+            live?.set(preference, dragged);
+            onChange(dragged);
+          }}
           onRelease={(released) => {
             // The release writes what the screen shows, so a stored value out of range is replaced only by a new one.
             if (released !== value) onChange(released);

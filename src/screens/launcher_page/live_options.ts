@@ -1,5 +1,6 @@
 // A slider's value while it is dragged, for what follows the drag on screen (the row's value text, the preview):
-// they redraw themselves from it, and the page's state, its redraw and its lifecycle line wait for the release.
+// they redraw themselves from it in the input's own task, before the page's state, which each new integer reaches
+// by the page's dispatch, has drawn the page again.
 import { createContext, useContext, useSyncExternalStore } from 'react';
 import type { IntegerKey } from '../../preferences/contract';
 
