@@ -5,7 +5,7 @@ import { centreOf, controlOf, droppedFrames, frameMs, idleFrames, layer, liftFra
 export async function tipPanelRound(browser, url, rate) {
   const app = await openApp(browser, url, rate);
   const idle = await idleFrames(app, 400);
-  const closing = await droppedFrames(app, 400, await tap(app, '.tip-panel button[aria-label="Close"]'));
+  const closing = await droppedFrames(app, 400, await tap(app, '.tip-panel .tip-panel-close'));
   await app.context.close();
   return { idle: idle.main, closing: closing.main };
 }
