@@ -1,7 +1,8 @@
-import { memo, type ReactNode, type RefObject, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useId, useMemo, useRef } from 'react';
 import { type AppContext, useAppContext } from '../../../app_context';
 import type { PlainKey } from '../../../generated/texts';
 import { usePiece } from '../../../toolkit/pieces';
+import { useScrolledPast } from '../../../toolkit/scrolled_past';
 import { CachedImage } from '../../../widgets/cached_image';
 import './previews.css';
 import { type IconShape, iconShapePaths } from './icon_shapes';
@@ -79,37 +80,8 @@ function variablesRule(id: string, { values, readers }: PreviewVariables): strin
   return `[data-preview="${id}"] :is(${readers}) { ${declarations} }`;
 }
 
-/** The scrolling body around `element`: the screen's main landmark. */
-function scrollerOf(element: Element): Element | null {
-  return element.closest('.scaffold-body');
-}
-
 /** How much of a preview must be in sight for it to be seen as there: with less, its compact copy pins. */
 const previewInSightRatio = 0.75;
-
-/**
- * Whether the preview has scrolled away above the top of the page: more than a quarter of it is out of sight there.
- * A preview below the fold, or one in sight, is not.
- */
-function useScrolledPast(preview: RefObject<HTMLElement | null>): boolean {
-  const [past, setPast] = useState(false);
-  useEffect(() => {
-    const element = preview.current;
-    if (!element || typeof IntersectionObserver !== 'function') return undefined;
-    const root = scrollerOf(element);
-    const observer = new IntersectionObserver(
-      ([entry]) => {
-        if (!entry) return;
-        const top = entry.rootBounds?.top ?? 0;
-        setPast(entry.intersectionRatio < previewInSightRatio && entry.boundingClientRect.top < top);
-      },
-      { root, threshold: [0, previewInSightRatio, 1] },
-    );
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [preview]);
-  return past;
-}
 
 /**
  * A preview as assistive technology sees it: one image named with its figures. It takes the theme itself, since the
@@ -132,7 +104,7 @@ export function PreviewCard({
   const id = useId();
   const preview = useRef<HTMLDivElement>(null);
   const mounted = usePiece(preview);
-  const pinned = useScrolledPast(preview) && mounted;
+  const pinned = useScrolledPast(preview, previewInSightRatio) && mounted;
   return (
     <>
       <div className="pinned-preview-holder">

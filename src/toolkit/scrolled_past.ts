@@ -1,0 +1,24 @@
+import { type RefObject, useEffect, useState } from 'react';
+
+/**
+ * Whether the element has scrolled away above the top of its screen's scrolling body (the scaffold's): less than
+ * `inSight` of it (a fraction) is in sight, and what is missing is above. An element below the fold is not.
+ */
+export function useScrolledPast(element: RefObject<HTMLElement | null>, inSight: number): boolean {
+  const [past, setPast] = useState(false);
+  useEffect(() => {
+    const watched = element.current;
+    if (!watched || typeof IntersectionObserver !== 'function') return undefined;
+    const observer = new IntersectionObserver(
+      ([entry]) => {
+        if (!entry) return;
+        const top = entry.rootBounds?.top ?? 0;
+        setPast(entry.intersectionRatio < inSight && entry.boundingClientRect.top < top);
+      },
+      { root: watched.closest('.scaffold-body'), threshold: [0, inSight, 1] },
+    );
+    observer.observe(watched);
+    return () => observer.disconnect();
+  }, [element, inSight]);
+  return past;
+}
