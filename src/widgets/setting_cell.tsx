@@ -1,5 +1,5 @@
 import type { KeyboardEvent, ReactNode } from 'react';
-import mdiChevronRight from 'glyph:material/mdiChevronRight';
+import chevron from 'glyph:material/mdiChevronRight';
 import { Adapt } from '../actions/adapt';
 import { useAppContext } from '../app_context';
 import { ThemeStyle } from '../style/themestyle';
@@ -8,14 +8,12 @@ import { type Glyph, GlyphIcon } from '../toolkit/glyph';
 import { memoRow } from './memo_row';
 
 const defaultTileColor: Argb = 0xff9e9e9e;
-const chevron = mdiChevronRight;
 
 interface SettingCellProps {
   readonly title: string;
   readonly icon?: Glyph;
   readonly iconBackgroundColor?: Argb;
-  /** The value text; a part of its own where it follows a control live. */
-  readonly value?: ReactNode;
+  readonly value?: string;
   /** The language of `value` where it is not the page's (a language's own name). */
   readonly valueLang?: string;
   readonly trailing?: ReactNode;

@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { type AppContext, useAppContext } from '../../app_context';
 import { I18n } from '../../generated/i18n';
 import { type IntegerKey, rangeOf } from '../../preferences/contract';
@@ -9,7 +8,6 @@ import { CupertinoSlider } from '../../widgets/cupertino_slider';
 import { CupertinoSwitch } from '../../widgets/cupertino_switch';
 import { memoRow } from '../../widgets/memo_row';
 import { SettingCell } from '../../widgets/setting_cell';
-import { LiveOptionsContext, useLiveOption } from './live_options';
 
 interface SwitchCellProps {
   readonly title: string;
@@ -53,19 +51,12 @@ function numberText(i18n: I18n, value: number, suffix: '%' | undefined): string 
   return suffix === '%' ? i18n.format('common.percent', { value }) : String(value);
 }
 
-/** The row's number, following its slider while it is dragged. */
-function SliderValue({ preference, value, suffix }: { preference: IntegerKey; value: number; suffix?: '%' }) {
-  const i18n = I18n.of(useAppContext());
-  return <>{numberText(i18n, useLiveOption(preference, value), suffix)}</>;
-}
-
 /**
  * A numeric option: the number (as a percentage where asked, in the language's way) and an iOS slider. While it is
- * dragged, the number and what follows the option live (the preview) are drawn again in the input's own task, and each
- * new integer goes to the page's state too; the key is written once, on release.
+ * dragged, each new integer goes to the page's state, which draws the number and the preview again; the key is
+ * written once, on release.
  */
 export const SliderCell = memoRow(function SliderCell({ context, title, icon, iconBackgroundColor, preference, value, suffix, onChange }: SliderCellProps) {
-  const live = useContext(LiveOptionsContext);
   const { min, max } = rangeOf(preference);
   const i18n = I18n.of(useAppContext());
   return (
@@ -73,7 +64,7 @@ export const SliderCell = memoRow(function SliderCell({ context, title, icon, ic
       title={title}
       icon={icon}
       iconBackgroundColor={iconBackgroundColor}
-      value={<SliderValue preference={preference} value={value} suffix={suffix} />}
+      value={numberText(i18n, value, suffix)}
       trailing={
         <CupertinoSlider
           label={title}
@@ -81,15 +72,10 @@ export const SliderCell = memoRow(function SliderCell({ context, title, icon, ic
           max={max}
           value={value}
           valueTextOf={(shown) => numberText(i18n, shown, suffix)}
-          onLive={(dragged) => {
-            // The value text and the preview follow at once; the page's state follows by its own dispatch.
-            live?.set(preference, dragged);
-            onChange(dragged);
-          }}
+          onLive={onChange}
           onRelease={(released) => {
             // The release writes what the screen shows, so a stored value out of range is replaced only by a new one.
             if (released !== value) onChange(released);
-            live?.set(preference, undefined);
             writePreference(context.platform.preferences, preference, released);
           }}
         />

@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useState } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Adapt } from '../../actions/adapt';
 import { type AppContext, useAppContext } from '../../app_context';
 import { I18n } from '../../generated/i18n';
@@ -7,7 +7,6 @@ import { cssColor } from '../../toolkit/color';
 import { AppBar, Scaffold } from '../../toolkit/scaffold';
 import { BackButton } from '../../widgets/back_button';
 import { SettingGroup } from '../../widgets/setting_group';
-import { LiveOptions, LiveOptionsContext } from './live_options';
 
 /** The title and the back arrow that pops the page; drawn again only when the theme or the language changes. */
 const LauncherAppBar = memo(function LauncherAppBar({ title }: { title: string }) {
@@ -21,16 +20,13 @@ const LauncherAppBar = memo(function LauncherAppBar({ title }: { title: string }
   );
 });
 
-/** The frame of every launcher settings page: title, back arrow, scrolling body, and its sliders' live values. */
+/** The frame of every launcher settings page: title, back arrow and scrolling body. */
 export function LauncherPageFrame({ context, title, children }: { context: AppContext; title: string; children: ReactNode }) {
   Adapt.initContext(context);
   const theme = ThemeStyle.getTheme(context);
-  const [live] = useState(() => new LiveOptions());
   return (
     <Scaffold brightness={theme.brightness} appBar={<LauncherAppBar title={title} />}>
-      <LiveOptionsContext.Provider value={live}>
-        <div style={{ padding: `0 ${Adapt.px(20)}px 24px` }}>{children}</div>
-      </LiveOptionsContext.Provider>
+      <div style={{ padding: `0 ${Adapt.px(20)}px 24px` }}>{children}</div>
     </Scaffold>
   );
 }

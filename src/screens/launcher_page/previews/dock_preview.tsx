@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { type AppContext, useAppContext } from '../../../app_context';
-import { useLiveOption } from '../live_options';
 import { clampedTo, dockPreviewName } from './figures';
 import type { IconShape } from './icon_shapes';
 import { useLauncherLook } from './launcher_look';
@@ -27,8 +26,8 @@ export const DockPreview = memo(function DockPreview({ context, dockRows, backgr
 }) {
   const { i18n } = useAppContext();
   const { shape } = useLauncherLook(context.platform.preferences);
-  const icons = clampedTo('dockRows', useLiveOption('dockRows', dockRows));
-  const opacity = clampedTo('backgroundOpacity', useLiveOption('backgroundOpacity', backgroundOpacity));
+  const icons = clampedTo('dockRows', dockRows);
+  const opacity = clampedTo('backgroundOpacity', backgroundOpacity);
   return (
     <PreviewCard name={dockPreviewName(i18n, icons, opacity)} kind="dock" variables={panelOpacity(opacity)}>
       <PreviewWallpaper context={context} />

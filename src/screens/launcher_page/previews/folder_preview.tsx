@@ -1,6 +1,5 @@
 import { type CSSProperties, memo } from 'react';
 import { type AppContext, useAppContext } from '../../../app_context';
-import { useLiveOption } from '../live_options';
 import { clampedTo, folderPreviewName } from './figures';
 import type { IconShape } from './icon_shapes';
 import { useLauncherLook } from './launcher_look';
@@ -51,9 +50,9 @@ export const FolderPreview = memo(function FolderPreview({ context, folderRows, 
 }) {
   const { i18n } = useAppContext();
   const { shape, font, showLabels } = useLauncherLook(context.platform.preferences);
-  const rows = clampedTo('folderRows', useLiveOption('folderRows', folderRows));
-  const columns = clampedTo('folderColumns', useLiveOption('folderColumns', folderColumns));
-  const opacity = clampedTo('folderOpacity', useLiveOption('folderOpacity', folderOpacity));
+  const rows = clampedTo('folderRows', folderRows);
+  const columns = clampedTo('folderColumns', folderColumns);
+  const opacity = clampedTo('folderOpacity', folderOpacity);
   return (
     <PreviewCard name={folderPreviewName(i18n, rows, columns, opacity)} kind="folder" variables={panelOpacity(opacity)}>
       <PreviewWallpaper context={context} blurred />

@@ -2,7 +2,6 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { type AppContext, useAppContext } from '../../../app_context';
 import { usePieceSteps } from '../../../toolkit/pieces';
 import { whenIdle } from '../../../toolkit/schedule';
-import { useLiveOption } from '../live_options';
 import { homeScreenFigures, homeScreenPreviewName, type HomeScreenSizeOptions } from './figures';
 import type { IconShape } from './icon_shapes';
 import { useLauncherLook } from './launcher_look';
@@ -119,13 +118,7 @@ export const HomeScreenPreview = memo(function HomeScreenPreview(props: HomeScre
   const { context } = props;
   const { i18n } = useAppContext();
   const look = useLauncherLook(context.platform.preferences);
-  const figures = homeScreenFigures({
-    ...props,
-    rows: useLiveOption('rows', props.rows),
-    columns: useLiveOption('columns', props.columns),
-    iconSize: useLiveOption('iconSize', props.iconSize),
-    labelSize: useLiveOption('labelSize', props.labelSize),
-  });
+  const figures = homeScreenFigures(props);
   const { cellPx, iconPx, labelPx } = cellSizes(figures.rows, figures.columns);
   return (
     <PreviewCard
