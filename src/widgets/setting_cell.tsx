@@ -54,15 +54,12 @@ export const SettingCell = memoRow(function SettingCell({ title, icon, iconBackg
       >
         {icon && <GlyphIcon glyph={icon} size={Adapt.px(45)} color={0xffffffff} />}
       </div>
-      <div className="setting-cell-space" />
       <span className="setting-cell-title" style={{ fontSize: Adapt.fontSize(26), color: cssColor(theme.bodyColor) }}>
         {title}
       </span>
-      <div className="setting-cell-fill" />
       <span className="setting-cell-value" lang={valueLang} style={{ fontSize: Adapt.fontSize(24), color: cssColor(theme.valueColor) }}>
         {value ?? ''}
       </span>
-      <div className="setting-cell-space-narrow" />
       <div className="setting-cell-trailing" onClick={trailing ? (event) => event.stopPropagation() : undefined}>
         {trailing ?? <GlyphIcon glyph={chevron} size={24} color={theme.controlGlyphColor} />}
       </div>
