@@ -11,14 +11,18 @@ import { englishTexts } from './texts_en';
 
 /** The texts of one language, from its table; the base class carries English. Every class is left-to-right. */
 export class I18n {
-  private readonly pluralRules: Intl.PluralRules;
+  /** Made on the first count: the first plural rules of a language cost a slow phone milliseconds of the start. */
+  private plurals: Intl.PluralRules | undefined;
 
   constructor(
     private readonly table: TextTable = englishTexts,
     /** The language of these texts as a BCP 47 tag, for the document; zh-CN and zh-TW pick their own glyph forms. */
     readonly languageTag: string = 'en-US',
-  ) {
-    this.pluralRules = new Intl.PluralRules(languageTag);
+  ) {}
+
+  private get pluralRules(): Intl.PluralRules {
+    this.plurals ??= new Intl.PluralRules(this.languageTag);
+    return this.plurals;
   }
 
   get settings(): string {
