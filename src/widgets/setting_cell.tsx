@@ -1,5 +1,4 @@
 import type { KeyboardEvent, ReactNode } from 'react';
-import chevron from 'glyph:material/mdiChevronRight';
 import { Adapt } from '../actions/adapt';
 import { useAppContext } from '../app_context';
 import { ThemeStyle } from '../style/themestyle';
@@ -61,7 +60,7 @@ export const SettingCell = memoRow(function SettingCell({ title, icon, iconBackg
         {value ?? ''}
       </span>
       <div className="setting-cell-trailing" onClick={trailing ? (event) => event.stopPropagation() : undefined}>
-        {trailing ?? <GlyphIcon glyph={chevron} size={24} color={theme.controlGlyphColor} />}
+        {trailing ?? <i className="setting-cell-chevron" aria-hidden="true" style={{ color: cssColor(theme.controlGlyphColor) }} />}
       </div>
     </div>
   );
