@@ -1,14 +1,13 @@
 import { createRoot } from 'react-dom/client';
 import { AppRootState, AppView, loadStartTexts } from './app';
 import { GeneratedLocalizationsDelegate } from './generated/i18n';
+import { errorMessage } from './platform/error_message';
 import { selectPlatform } from './platform/select_platform';
 import type { Platform } from './platform/types';
-import { installOfflinePreview } from './platform/web/offline_preview';
 import { openPreviewLink } from './routes/preview_links';
 import { prepareServices } from './platform/prepare_services';
 import { obtainPreferences } from './preferences/launcher_preferences';
 import { storedThemeMode } from './preferences/stored_appearance';
-import { warmUpIonicControls } from './toolkit/ionic';
 import { afterPaint, whenIdle } from './toolkit/schedule';
 import type { ThemeMode } from './toolkit/theme';
 import './style/app.css';
@@ -31,7 +30,10 @@ async function main(): Promise<void> {
     // The other pages' code first: a tap on a row right after the paint waits for it.
     void root.routes.loadAll();
     // Then the controls, each drawn once in idle time, before the first page that shows one.
-    void warmUpIonicControls();
+    void import('./toolkit/ionic').then(
+      (ionic) => ionic.warmUpIonicControls(),
+      (error: unknown) => console.warn(`Ionic controls are not warmed up: ${errorMessage(error)}`),
+    );
     // The other languages, so a change of language shows at once.
     whenIdle(() => void GeneratedLocalizationsDelegate.loadAllTexts());
     whenIdle(() => offlinePreview(platform));
@@ -52,9 +54,9 @@ function startThemeMode(platform: Platform): Promise<ThemeMode> {
  */
 function offlinePreview(platform: Platform): void {
   if (platform.name !== 'web' || import.meta.env.DEV || !('serviceWorker' in navigator)) return;
-  installOfflinePreview(`${import.meta.env.BASE_URL}sw.js`).catch((error: unknown) => {
-    console.warn(`The offline preview is not installed: ${error instanceof Error ? error.message : String(error)}`);
-  });
+  import('./platform/web/offline_preview')
+    .then((preview) => preview.installOfflinePreview(`${import.meta.env.BASE_URL}sw.js`))
+    .catch((error: unknown) => console.warn(`The offline preview is not installed: ${errorMessage(error)}`));
 }
 
 /** The longest the controls wait for a first paint that the browser never reports. */

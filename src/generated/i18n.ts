@@ -1,18 +1,57 @@
+import { errorMessage } from '../platform/error_message';
+import { loadOnce } from '../toolkit/load_once';
 import { I18n } from './i18n_base';
 import type { localeTexts as LocaleTexts } from './i18n_locales';
 import { fullLocaleText, type Locale } from './locale';
+import type { TextTable } from './texts';
+import { englishStartTexts } from './texts_en_start';
 
 export { I18n };
 
-class _I18n_en_US extends I18n {}
+/** The first screen's English texts, joined by the rest once `loadLaterEnglish` has brought them. */
+const englishTable: Partial<TextTable> = { ...englishStartTexts };
+
+class _I18n_en_US extends I18n {
+  constructor() {
+    super(englishTable, 'en-US');
+  }
+}
 
 type TextsKey = 'en_US' | keyof typeof LocaleTexts;
 
 /** The English texts, which log lines are written in whatever the interface shows. */
-export const englishI18n = new I18n();
+export const englishI18n: I18n = new _I18n_en_US();
 /** English is built in; the other languages are added once their code has loaded. */
-const texts: Partial<Record<TextsKey, I18n>> = { en_US: new _I18n_en_US() };
-let otherTexts: Promise<void> | undefined;
+const texts: Partial<Record<TextsKey, I18n>> = { en_US: englishI18n };
+
+const laterEnglish = loadOnce(() =>
+  import('./texts_en_later').then(
+    (module) => void Object.assign(englishTable, module.englishLaterTexts),
+    (error: unknown) => {
+      console.error(`English texts could not be loaded: ${errorMessage(error)}`);
+      throw error;
+    },
+  ),
+);
+
+/**
+ * The English texts past the first screen, loaded once with what shows them (the other pages, the demo ads and
+ * consent form); rejects when they cannot be loaded (logged), and a later call tries again.
+ */
+export function loadLaterEnglish(): Promise<void> {
+  return laterEnglish.load();
+}
+
+/** Every other language's table is whole, so a device in one of them needs none of the later English. */
+const otherTexts = loadOnce(() =>
+  import('./i18n_locales').then(
+    (module) => void Object.assign(texts, module.localeTexts),
+    (error: unknown) => {
+      console.error(`Texts could not be loaded: ${errorMessage(error)}`);
+      throw error;
+    },
+  ),
+);
 
 const supportedLocales: readonly Locale[] = [
   { languageCode: 'en', countryCode: 'US' },
@@ -91,14 +130,7 @@ export const GeneratedLocalizationsDelegate = {
 
   /** Loads the texts of every language, once; see `textsReady`. */
   loadAllTexts(): Promise<void> {
-    otherTexts ??= import('./i18n_locales').then(
-      (module) => void Object.assign(texts, module.localeTexts),
-      (error: unknown) => {
-        otherTexts = undefined;
-        console.error(`Texts could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
-      },
-    );
-    return otherTexts;
+    return otherTexts.load().catch(() => undefined);
   },
 
   shouldReload(): boolean {

@@ -1,5 +1,5 @@
 // The shape of a language's table, read off the English one, and how a text's placeholders are filled in.
-import { englishTexts } from './texts_en';
+import type { englishTexts } from './texts_en';
 
 type English = typeof englishTexts;
 export type TextKey = keyof English;

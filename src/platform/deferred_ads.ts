@@ -1,3 +1,4 @@
+import { loadOnceLater } from './deferred_service';
 import { whenIdle } from '../toolkit/schedule';
 import type { AdError, AdLoadHandlers, AdsSdk } from './types';
 
@@ -16,8 +17,8 @@ export function deferredAdsSdk(
   load: () => Promise<AdsSdk>,
   later: (work: () => void) => void = whenIdle,
 ): AdsSdk {
-  let loading: Promise<AdsSdk> | undefined;
-  const sdk = () => (loading ??= new Promise<void>((resolve) => later(resolve)).then(load));
+  const loaded = loadOnceLater(load, later);
+  const sdk = () => loaded.load();
   const whenLoaded = <Ad>(handlers: AdLoadHandlers<Ad>, call: (loaded: AdsSdk) => void) =>
     void sdk().then(call, (error: unknown) => handlers.onAdFailedToLoad(sdkMissing(error)));
   return {

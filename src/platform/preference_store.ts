@@ -1,6 +1,7 @@
 // The preference store both platforms hold in memory after one load: typed reads, writes handed to the platform in
 // call order, one log line per failure, and the changes another writer or a refused write made. Each platform only
 // loads its entries, persists them and reports those changes.
+import { loadOnce } from '../toolkit/load_once';
 import { errorMessage } from './error_message';
 import { shownText } from './log_text';
 import type { PreferenceService, PreferenceStore, PreferenceValue } from './types';
@@ -190,15 +191,13 @@ export function memoryPreferenceStore(
 
 /** Opens the store on the first call and hands every later caller the same one; a failed opening is not kept. */
 export function preferenceServiceOver(source: string, open: () => Promise<PreferenceStore>): PreferenceService {
-  let opening: Promise<PreferenceStore> | undefined;
-  return {
-    obtain() {
-      opening ??= new Promise<PreferenceStore>((resolve) => resolve(open())).catch((error: unknown) => {
-        console.error(`Preferences ${source} could not be opened: ${errorMessage(error)}`);
-        opening = undefined;
-        throw error;
-      });
-      return opening;
-    },
-  };
+  const opening = loadOnce(async () => {
+    try {
+      return await open();
+    } catch (error) {
+      console.error(`Preferences ${source} could not be opened: ${errorMessage(error)}`);
+      throw error;
+    }
+  });
+  return { obtain: () => opening.load() };
 }

@@ -1,8 +1,10 @@
 import type { AppContext } from '../app_context';
 import type { Page } from '../framework';
+import { loadLaterEnglish } from '../generated/i18n';
 import type { RouteName } from '../models/route_names';
 import { MainSettingsPage } from '../screens/settings_page/page';
 import type { laterPages as LaterPages } from './later_pages';
+import { loadOnce } from '../toolkit/load_once';
 import { connectedToGlobalStore, prepared } from './page_preparation';
 
 export interface RouteTable {
@@ -20,32 +22,33 @@ const loggedAlready = (): void => undefined;
 type LaterPagesLoader = () => Promise<{ readonly laterPages: typeof LaterPages }>;
 
 /**
- * The main page is built in; the other pages come in one piece of code loaded after the first screen. A load that
- * fails is logged, rejects, and is tried again on the next request.
+ * The main page is built in; the other pages come in one piece of code loaded after the first screen, with the
+ * English texts they show, and a page is there only once both are in. A load that fails is logged, rejects, and is
+ * tried again on the next request.
  */
-export function createRouteTable(loadLaterPages: LaterPagesLoader = () => import('./later_pages')): RouteTable {
+export function createRouteTable(
+  loadLaterPages: LaterPagesLoader = () => import('./later_pages'),
+  loadLaterTexts: () => Promise<void> = loadLaterEnglish,
+): RouteTable {
   const main = prepared(connectedToGlobalStore(MainSettingsPage));
-  let later: typeof LaterPages | undefined;
-  let loading: Promise<typeof LaterPages> | undefined;
-  const page = (name: RouteName) => {
-    if (name === 'MainSettingsPage') return main;
-    return later && Object.hasOwn(later, name) ? later[name] : undefined;
-  };
-  const loadLater = () => {
-    loading ??= loadLaterPages().then(
-      (module) => (later = module.laterPages),
+  const later = loadOnce(() =>
+    Promise.all([loadLaterPages(), loadLaterTexts()]).then(
+      ([module]) => module.laterPages,
       (error: unknown) => {
-        loading = undefined;
         console.error(`The pages could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
         throw error;
       },
-    );
-    return loading;
+    ),
+  );
+  const page = (name: RouteName) => {
+    if (name === 'MainSettingsPage') return main;
+    const pages = later.value;
+    return pages && Object.hasOwn(pages, name) ? pages[name] : undefined;
   };
   return {
     page,
-    load: async (name) => page(name) ?? (await loadLater(), page(name)),
-    loadAll: () => loadLater().then(loggedAlready, loggedAlready),
+    load: async (name) => page(name) ?? (await later.load(), page(name)),
+    loadAll: () => later.load().then(loggedAlready, loggedAlready),
   };
 }
 

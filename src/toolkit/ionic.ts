@@ -3,6 +3,8 @@
 // are our own). Each control's code comes on its own, so a failed download takes down that control only, and is not
 // kept: the next need of it, or the network coming back, downloads it again.
 import { useEffect } from 'react';
+import { errorMessage } from '../platform/error_message';
+import { type LoadOnce, loadOnce } from './load_once';
 import { onceOnline } from './network';
 import { whenIdle } from './schedule';
 
@@ -14,52 +16,41 @@ const controlModules = {
 
 export type IonicControl = keyof typeof controlModules;
 
-let core: Promise<void> | undefined;
-const controls = new Map<IonicControl, Promise<void>>();
-
-function reasonOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * Ionic's config is read as each element is created: iOS mode is set before the first one is defined. Its global
  * styles and dark palette come with it, after the first screen.
  */
-function ionicCore(): Promise<void> {
-  core ??= Promise.all([import('@ionic/core/components'), import('./ionic.css')]).then(
-    ([module]) => module.initialize({ mode: 'ios', animated: true }),
-    (error: unknown) => {
-      core = undefined;
-      throw error;
-    },
-  );
-  return core;
-}
+const ionicCore = loadOnce(() =>
+  Promise.all([import('@ionic/core/components'), import('./ionic.css')]).then(([module]) =>
+    module.initialize({ mode: 'ios', animated: true }),
+  ),
+);
 
 /**
  * Defines one control. The first screen needs none, so they load after it has painted; overlays wait for theirs,
  * and an element drawn before its definition upgrades in place.
  */
-function controlReady(tag: IonicControl): Promise<void> {
-  let ready = controls.get(tag);
-  if (ready) return ready;
-  ready = Promise.all([ionicCore(), controlModules[tag]()]).then(
-    ([, module]) => module.defineCustomElement(),
-    (error: unknown) => {
-      controls.delete(tag);
-      console.warn(`Ionic controls could not be loaded: ${tag} (${reasonOf(error)}); trying again when next needed`);
-      // Tried again as soon as the browser is back online too, not only on the next need.
-      onceOnline(() => void ionicControlDefined(tag));
-      throw error;
-    },
+function controlLoad(tag: IonicControl): LoadOnce<void> {
+  return loadOnce(() =>
+    Promise.all([ionicCore.load(), controlModules[tag]()]).then(
+      ([, module]) => module.defineCustomElement(),
+      (error: unknown) => {
+        console.warn(`Ionic controls could not be loaded: ${tag} (${errorMessage(error)}); trying again when next needed`);
+        // Tried again as soon as the browser is back online too, not only on the next need.
+        onceOnline(() => void ionicControlDefined(tag));
+        throw error;
+      },
+    ),
   );
-  controls.set(tag, ready);
-  return ready;
 }
+
+const controls = Object.fromEntries(
+  (Object.keys(controlModules) as IonicControl[]).map((tag) => [tag, controlLoad(tag)]),
+) as Readonly<Record<IonicControl, LoadOnce<void>>>;
 
 /** Whether the control could be defined; a failure is already logged. */
 export function ionicControlDefined(tag: IonicControl): Promise<boolean> {
-  return controlReady(tag).then(
+  return controls[tag].load().then(
     () => true,
     () => false,
   );
@@ -144,7 +135,7 @@ export async function warmUpIonicControls(): Promise<void> {
       if (await ionicControlDefined(tag)) await warmUp(tag, host);
     }
   } catch (error) {
-    console.warn(`Ionic warm-up stopped: ${error instanceof Error ? error.message : String(error)}`);
+    console.warn(`Ionic warm-up stopped: ${errorMessage(error)}`);
   } finally {
     host.remove();
   }

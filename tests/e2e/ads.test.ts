@@ -122,6 +122,8 @@ test.describe('rewarded ad', () => {
     const start = page.url();
     await topPage(page, 'MainSettingsPage').locator('.tip-panel').getByText('View this to be free from Ads for an hour').click();
     await expect(rewarded(page)).toBeVisible();
+    // The ad's history entry is written after the frame that shows it; a back before that leaves the app.
+    await expect.poll(() => page.evaluate(() => (history.state as { overlay?: boolean } | null)?.overlay)).toBe(true);
 
     await page.goBack();
 

@@ -1,8 +1,9 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { dirname, join, relative, resolve, sep } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { sourceFiles } from './support/source_files';
+import { sourceFileOf } from './support/static_imports';
 
 const sourceRoot = join(import.meta.dirname, '..', '..', 'src');
 
@@ -36,13 +37,6 @@ function modules(folder: string): string[] {
 
 const asModule = (path: string) => relative(sourceRoot, path).split(sep).join('/');
 
-/** The source file a relative specifier names, or undefined for a package or a non-source file (a style sheet). */
-function resolveImport(from: string, specifier: string): string | undefined {
-  if (!specifier.startsWith('.')) return undefined;
-  const base = resolve(dirname(from), specifier);
-  return [`${base}.ts`, `${base}.tsx`, join(base, 'index.ts')].find((candidate) => existsSync(candidate));
-}
-
 /** Every import, export-from and dynamic import, type-only ones included. */
 function importsOf(text: string): string[] {
   return ts.preProcessFile(text, true, true).importedFiles.map((file) => file.fileName);
@@ -53,7 +47,7 @@ function readGraph(): ImportGraph {
     modules(sourceRoot).map((file) => [
       asModule(file),
       importsOf(readFileSync(file, 'utf8')).flatMap((specifier) => {
-        const target = resolveImport(file, specifier);
+        const target = sourceFileOf(file, specifier);
         return target ? [asModule(target)] : [];
       }),
     ]),

@@ -1,6 +1,7 @@
 // The web preview's consent flow, simulating the ads SDK's: `?consent=required` plays a user where consent is
 // required (the EEA, the UK), whose answer to the demo form is kept like the SDK keeps it; anywhere else no consent
 // is required. The form's code is loaded only when it is shown.
+import { loadLaterEnglish } from '../../generated/i18n';
 import type { ConsentForms, ConsentInfo } from '../types';
 import type { DemoConsentChoice } from './demo_consent_form';
 
@@ -33,7 +34,11 @@ function storedChoice(storage: Storage): DemoConsentChoice | undefined {
   return stored === 'consent' || stored === 'doNotConsent' ? stored : undefined;
 }
 
-const showDomForm: ShowDemoConsentForm = async () => (await import('./demo_consent_form')).showDemoConsentForm();
+/** The form shows texts past the first screen's: it waits for them too. */
+const showDomForm: ShowDemoConsentForm = async () => {
+  const [module] = await Promise.all([import('./demo_consent_form'), loadLaterEnglish()]);
+  return module.showDemoConsentForm();
+};
 
 export function createDemoConsentForms(
   search: string,

@@ -1,18 +1,18 @@
 // The web preview's platform: browser services where a browser has them, visible simulations of the rest.
 import { buildSettings } from '../../build_settings';
+import { loadLaterEnglish } from '../../generated/i18n';
+import { whenIdle } from '../../toolkit/schedule';
 import { consentGatedAds, createAdConsent } from '../ad_consent';
 import { deferredAdsSdk } from '../deferred_ads';
+import { deferredService } from '../deferred_service';
 import { createDomToast } from '../dom_toast';
-import type { Platform } from '../types';
+import type { ConsentForms, NetworkImageCache, Platform, WallpaperSetter } from '../types';
 import { createWallpaperHistory } from '../wallpaper_history';
-import { createDemoConsentForms } from './demo_consent';
 import { createWebFilePicker, createWebFileSaver } from './files';
-import { createWebImageCache } from './image_cache';
 import { createOverlayRegistry } from './overlays';
 import { createWebPreferenceService } from './preferences';
 import { createWebAppExit, createWebAppVersion, createWebBackendServices, createWebStatusBar, createWebSystemSettings } from './shell_services';
 import { createWebStoreListing, createWebStoreVersionChecker } from './store';
-import { createWebWallpaperSetter } from './wallpaper_setter';
 
 /** `?adsDelay=ms` sets how long the demo ads take to load. */
 function demoAdsDelay(query: URLSearchParams): { loadDelayMs?: number } {
@@ -24,14 +24,18 @@ export function createWebPlatform(search: string = location.search): Platform {
   const toast = createDomToast();
   const overlays = createOverlayRegistry();
   const query = new URLSearchParams(search);
-  const adConsent = createAdConsent(createDemoConsentForms(search));
-  const demoAds = deferredAdsSdk('web', async () =>
-    (await import('./demo_ads')).createDemoAdsSdk({
-      fail: buildSettings.demoAdsFail || query.has('adsFail'),
-      ...demoAdsDelay(query),
-      overlays,
-    }),
+  // The consent information is asked for as the app starts: its code comes in idle time, after the first screen.
+  const consentForms = deferredService<ConsentForms>(
+    { requestInfo: true, showConsentForm: true, showPrivacyOptionsForm: true },
+    async () => (await import('./demo_consent')).createDemoConsentForms(search),
+    whenIdle,
   );
+  const adConsent = createAdConsent(consentForms);
+  // The test ads show texts past the first screen's: the SDK is there once they are in too.
+  const demoAds = deferredAdsSdk('web', async () => {
+    const [module] = await Promise.all([import('./demo_ads'), loadLaterEnglish()]);
+    return module.createDemoAdsSdk({ fail: buildSettings.demoAdsFail || query.has('adsFail'), ...demoAdsDelay(query), overlays });
+  });
   return {
     name: 'web',
     preferences: createWebPreferenceService(),
@@ -41,8 +45,15 @@ export function createWebPlatform(search: string = location.search): Platform {
     appVersion: createWebAppVersion(),
     storeVersion: createWebStoreVersionChecker(),
     storeListing: createWebStoreListing(),
-    imageCache: createWebImageCache(),
-    wallpaper: createWebWallpaperSetter(),
+    // No image is painted and no wallpaper set on the first screen: their code comes at their first use.
+    imageCache: deferredService<NetworkImageCache>(
+      { displayUrl: true, localFile: true },
+      async () => (await import('./image_cache')).createWebImageCache(),
+    ),
+    wallpaper: deferredService<WallpaperSetter>(
+      { setWallpaper: true },
+      async () => (await import('./wallpaper_setter')).createWebWallpaperSetter(),
+    ),
     wallpaperHistory: createWallpaperHistory(),
     toast,
     fileSaver: createWebFileSaver(),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { I18n } from '../../../src/generated/i18n';
+import { englishTexts } from '../../../src/generated/texts_en';
 import { pictureName } from '../../../src/models/image_names';
 
 describe('picture names', () => {
@@ -10,6 +11,6 @@ describe('picture names', () => {
     { address: 'https://example.com/forest.jpg', index: 14, name: 'Wallpaper 15 of 15' },
     { address: 'wallpapers/constructor', index: 1, name: 'Wallpaper 2 of 15' },
   ])('$address at $index', ({ address, index, name }) => {
-    expect(pictureName(new I18n(), 'wallpaper.tile', address, index, 15)).toBe(name);
+    expect(pictureName(new I18n(englishTexts), 'wallpaper.tile', address, index, 15)).toBe(name);
   });
 });

@@ -1,9 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { I18n } from '../../../src/generated/i18n';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { I18n, loadLaterEnglish } from '../../../src/generated/i18n';
+import { englishTexts } from '../../../src/generated/texts_en';
 import { frenchTexts } from '../../../src/generated/texts_fr';
 import type { AdError, InterstitialAd, RewardedAd, RewardItem } from '../../../src/platform/types';
 import type { DemoAdKind, DemoAdOverlay, DemoOverlayOptions } from '../../../src/platform/web/demo_ad_overlay';
 import { createDemoAdsSdk, type DemoAdsOptions, type Scheduler } from '../../../src/platform/web/demo_ads';
+
+// The SDK is made once the English texts past the first screen are in, as the web platform makes it.
+beforeAll(() => loadLaterEnglish());
 
 type DemoAd = InterstitialAd | RewardedAd;
 
@@ -345,7 +349,7 @@ describe('DemoAdsSdk rewarded', () => {
   });
 
   it('shows, names and counts down in the language shown as each ad opens', async () => {
-    let texts = new I18n();
+    let texts = new I18n(englishTexts);
     const { clock, shown, loadedAd, show, closeByUser } = setUp({ rewardWatchSeconds: 1, texts: () => texts });
     const interstitial = loadedAd('interstitial');
     const rewarded = loadedAd('rewarded', 'unit-b');

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageInstance } from '../../../src/framework';
 import { I18n } from '../../../src/generated/i18n';
+import { englishTexts } from '../../../src/generated/texts_en';
 import { GlobalActionCreator } from '../../../src/globalbasestate/action';
 import { GlobalStore } from '../../../src/globalbasestate/store';
 import type { FileSharer, PickedFile, PreferenceValue } from '../../../src/platform/types';
@@ -151,7 +152,7 @@ describe('Restore', () => {
 
     expect(showNotABackup).toHaveBeenCalledTimes(1);
     const [, given] = vi.mocked(showNotABackup).mock.calls[0] ?? [];
-    expect(given && rejectionText(new I18n(), given)).toBe(reason);
+    expect(given && rejectionText(new I18n(englishTexts), given)).toBe(reason);
     expect(confirmRestore).not.toHaveBeenCalled();
     expect(preferences.operations).toEqual([]);
     expect(record.themeChanges).toEqual([]);
@@ -327,7 +328,7 @@ describe('texts', () => {
     const reading = readBackup(JSON.stringify({ format: 'launcher-settings-backup', version: 1, settings }));
     if (reading.kind !== 'accepted') throw new Error('rejected');
 
-    expect(restoreMessage(new I18n(), reading, goingBack)).toBe(message);
+    expect(restoreMessage(new I18n(englishTexts), reading, goingBack)).toBe(message);
   });
 
   it.each([
@@ -338,6 +339,6 @@ describe('texts', () => {
     { outcome: 'applied', texts: undoTexts, text: 'Settings put back' },
     { outcome: 'refused', texts: undoTexts, text: 'Settings not put back: storage is full' },
   ] satisfies { outcome: ChangeOutcome; texts: OutcomeTexts; text: string }[])('toast for a change $outcome: $text', ({ outcome, texts, text }) => {
-    expect(outcomeText(new I18n(), texts, outcome)).toBe(text);
+    expect(outcomeText(new I18n(englishTexts), texts, outcome)).toBe(text);
   });
 });

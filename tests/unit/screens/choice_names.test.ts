@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { I18n } from '../../../src/generated/i18n';
+import { englishTexts } from '../../../src/generated/texts_en';
 import { germanTexts } from '../../../src/generated/texts_de';
 import { Item } from '../../../src/models/item';
 import { type ChoiceText, darkModeText, fontText, iconStyleText, languageText } from '../../../src/screens/general_page/choice_names';
 import type { OptionText } from '../../../src/widgets/cupertino_option_list';
 
-const english = new I18n();
+const english = new I18n(englishTexts);
 const german = new I18n(germanTexts, 'de-DE');
 
 describe('what the General page shows of a choice', () => {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { I18n } from '../../../src/generated/i18n';
+import { englishTexts } from '../../../src/generated/texts_en';
 import { createWallpaperHistory } from '../../../src/platform/wallpaper_history';
 import { iconStyleOptions } from '../../../src/models/icon_style_choice';
 import {
@@ -29,7 +30,7 @@ describe('home screen preview figures', () => {
     { change: { rows: 2, columns: 8, iconSize: 10, labelSize: 999 }, name: 'Home screen preview: 3 rows, 7 columns, icons 50%, labels 150%' },
     { change: { rows: 3, columns: 7, iconSize: 150, labelSize: 50 }, name: 'Home screen preview: 3 rows, 7 columns, icons 150%, labels 50%' },
   ])('$change is named "$name"', ({ change, name }) => {
-    expect(homeScreenPreviewName(new I18n(), homeScreenFigures({ ...options, ...change }))).toBe(name);
+    expect(homeScreenPreviewName(new I18n(englishTexts), homeScreenFigures({ ...options, ...change }))).toBe(name);
   });
 
   it('draws a grid clamped to the ranges, not only names it', () => {
@@ -37,8 +38,8 @@ describe('home screen preview figures', () => {
   });
 
   it.each([
-    { name: dockPreviewName(new I18n(), 4, 70), expected: 'Dock preview: 4 icons, background 70%' },
-    { name: folderPreviewName(new I18n(), 3, 3, 50), expected: 'Folder preview: 3 rows, 3 columns, background 50%' },
+    { name: dockPreviewName(new I18n(englishTexts), 4, 70), expected: 'Dock preview: 4 icons, background 70%' },
+    { name: folderPreviewName(new I18n(englishTexts), 3, 3, 50), expected: 'Folder preview: 3 rows, 3 columns, background 50%' },
   ])('names "$expected"', ({ name, expected }) => {
     expect(name).toBe(expected);
   });

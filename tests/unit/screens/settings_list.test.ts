@@ -11,8 +11,11 @@ import type { AlertOptions } from '../../../src/toolkit/modal';
 import { fakeContext, flushEffects } from '../support/fake_context';
 
 const alerts = vi.hoisted(() => [] as AlertOptions[]);
+/** Set to make the dialog fail as its code would when it cannot be downloaded. */
+const dialogFailure = vi.hoisted(() => ({ error: undefined as Error | undefined }));
 vi.mock('../../../src/toolkit/modal', () => ({
   presentAlert: (_navigator: unknown, _container: unknown, options: AlertOptions) => {
+    if (dialogFailure.error) return Promise.reject(dialogFailure.error);
     alerts.push(options);
     return Promise.resolve('Discard');
   },
@@ -24,6 +27,7 @@ const same: VersionStatus = { ...newer, storeVersion: '1.0.0', canUpdate: false 
 
 beforeEach(() => {
   alerts.length = 0;
+  dialogFailure.error = undefined;
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -120,6 +124,15 @@ describe('update check', () => {
     expect([...android.record.toasts, ...web.record.toasts]).toEqual([]);
     expect(alerts).toEqual([]);
     expect(asked.calls.count).toBe(0);
+  });
+
+  it('logs a dialog that cannot be shown as a failed update check, and rejects nothing', async () => {
+    dialogFailure.error = new Error('Failed to fetch dynamically imported module');
+    const { instance } = await openList({ name: 'android', storeVersion: checker(() => Promise.resolve(newer)).storeVersion });
+    await instance.dispatch({ type: SettingsAction.checkUpdate, payload: undefined });
+    await flushEffects();
+    expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^Update check failed: .*Failed to fetch dynamically imported module/));
+    expect(alerts).toEqual([]);
   });
 
   it('feedback opens the store listing with the store identifier', async () => {

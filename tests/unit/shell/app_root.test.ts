@@ -84,6 +84,17 @@ describe('route table', () => {
     expect(load).toHaveBeenCalledOnce();
   }, 30_000); // the first import transforms every page module, which takes seconds on a busy machine
 
+  it('gives a page only once the later English texts are in too, and tries both again after their failure', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const texts = vi.fn<() => Promise<void>>().mockRejectedValueOnce(new Error('texts offline')).mockResolvedValue(undefined);
+    const table = createRouteTable(() => import('../../../src/routes/later_pages'), texts);
+    await expect(table.load('GeneralSettingsPage')).rejects.toThrow('texts offline');
+    expect(table.page('GeneralSettingsPage')).toBeUndefined();
+    expect((await table.load('GeneralSettingsPage'))?.name).toBe('GeneralSettingsPage');
+    expect(texts).toHaveBeenCalledTimes(2);
+    logged.mockRestore();
+  }, 30_000);
+
   it('logs a load that fails, rejects, and tries again on the next request', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = vi

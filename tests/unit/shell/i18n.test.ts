@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GeneratedLocalizationsDelegate, I18n } from '../../../src/generated/i18n';
+import { englishI18n, GeneratedLocalizationsDelegate, I18n, loadLaterEnglish } from '../../../src/generated/i18n';
 import { localeFromTag } from '../../../src/generated/locale';
 
 const enUS = { languageCode: 'en', countryCode: 'US' };
@@ -90,5 +90,33 @@ describe('loaded texts', () => {
     const texts = GeneratedLocalizationsDelegate.load(enUS);
     expect(texts.darkMode).toBe('Dunkler Modus');
     expect(GeneratedLocalizationsDelegate.shouldReload()).toBe(false);
+  });
+});
+
+// Nothing else in this file loads the later English texts.
+describe('English texts past the first screen', () => {
+  it('show as their keys before they are in, each logged once, while the first screen texts are there', () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const asked = [englishI18n.text('general.font'), englishI18n.text('general.font'), englishI18n.format('restore.settings', { count: 2 })];
+    expect(asked).toEqual(['general.font', 'general.font', 'restore.settings']);
+    expect(logged.mock.calls.map(([line]) => String(line))).toEqual([
+      expect.stringContaining('"general.font"'),
+      expect.stringContaining('"restore.settings"'),
+    ]);
+    expect(englishI18n.text('tip.close')).toBe('Close tip');
+    logged.mockRestore();
+  });
+
+  it('are joined to English once loaded; a failed load is logged, rejects and is tried again', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.doMock('../../../src/generated/texts_en_later', () => {
+      throw new Error('offline');
+    });
+    await expect(loadLaterEnglish()).rejects.toThrow();
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('English texts could not be loaded'));
+    vi.doUnmock('../../../src/generated/texts_en_later');
+    await loadLaterEnglish();
+    expect([englishI18n.text('general.font'), englishI18n.format('restore.settings', { count: 2 })]).toEqual(['Font', '2 settings will be restored.']);
+    logged.mockRestore();
   });
 });

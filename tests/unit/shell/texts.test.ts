@@ -5,6 +5,8 @@ import { I18n } from '../../../src/generated/i18n';
 import { placeholderNames, type PluralForms, type TextKey, type TextTable } from '../../../src/generated/texts';
 import { germanTexts } from '../../../src/generated/texts_de';
 import { englishTexts } from '../../../src/generated/texts_en';
+import { englishLaterTexts } from '../../../src/generated/texts_en_later';
+import { englishStartTexts } from '../../../src/generated/texts_en_start';
 import { spanishTexts } from '../../../src/generated/texts_es';
 import { frenchTexts } from '../../../src/generated/texts_fr';
 import { japaneseTexts } from '../../../src/generated/texts_ja';
@@ -88,6 +90,13 @@ describe.each(tables)('the $tag table', ({ tag, table }) => {
 });
 
 describe('the English table', () => {
+  it('is its two parts, which share no key', () => {
+    const start = Object.keys(englishStartTexts);
+    const later = Object.keys(englishLaterTexts);
+    expect(start.filter((key) => later.includes(key))).toEqual([]);
+    expect([...start, ...later].sort()).toEqual([...keys].sort());
+  });
+
   it('has only plural forms English uses', () => {
     const plural = keys.map((key) => english[key]).filter((entry): entry is PluralForms => typeof entry !== 'string');
     for (const entry of plural) expect(Object.keys(entry).every((form) => form === 'one' || form === 'other')).toBe(true);
@@ -124,7 +133,7 @@ describe('filling in a text', () => {
 
   it('fills every placeholder, each where the language puts it', () => {
     const values = { from: '1.0', to: '2.0' };
-    expect(new I18n().format('update.message', values)).toBe('You can now update this app from 1.0 to 2.0');
+    expect(new I18n(englishTexts).format('update.message', values)).toBe('You can now update this app from 1.0 to 2.0');
     expect(new I18n(japaneseTexts, 'ja-JP').format('update.message', values)).toBe('このアプリを 1.0 から 2.0 にアップデートできます');
   });
 });

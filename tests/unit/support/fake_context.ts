@@ -1,5 +1,6 @@
 import type { AppContext, AppRoot } from '../../../src/app_context';
 import { I18n } from '../../../src/generated/i18n';
+import { englishTexts } from '../../../src/generated/texts_en';
 import type { Locale } from '../../../src/generated/locale';
 import type {
   PickedFile,
@@ -181,7 +182,7 @@ export function fakeContext(options: FakeContextOptions = {}): { context: AppCon
     navigator,
     app,
     platform,
-    i18n: options.i18n ?? new I18n(),
+    i18n: options.i18n ?? new I18n(englishTexts),
     brightness: options.brightness ?? 'light',
     screen: { width: 375, height: 812 },
     overlayContainer: undefined as unknown as HTMLElement,

@@ -5,6 +5,7 @@ import { createStoreListingOpener } from '../../../../src/platform/capacitor/sto
 import { createStoreVersionChecker } from '../../../../src/platform/capacitor/store_version';
 import type { VersionStatus } from '../../../../src/platform/types';
 import { I18n } from '../../../../src/generated/i18n';
+import { englishTexts } from '../../../../src/generated/texts_en';
 import { updateMessage } from '../../../../src/screens/settings_page/components/main/update_check';
 
 const link = 'https://play.google.com/store/apps/details?id=com.example.launchersettings';
@@ -70,7 +71,7 @@ describe('store version status', () => {
 
     const status = await checker.getVersionStatus();
 
-    expect(status && updateMessage(new I18n(), status)).toBe('You can now update this app from 14 to 15');
+    expect(status && updateMessage(new I18n(englishTexts), status)).toBe('You can now update this app from 14 to 15');
   });
 
   it('rejects when Play cannot be asked', async () => {
