@@ -12,6 +12,7 @@ import { onRefusedWrite, refusalNotice } from './preferences/refused_writes';
 import { Routes, type RouteTable } from './routes/routes';
 import { LaterRoute, Navigator } from './toolkit/navigator';
 import { NavigatorView } from './toolkit/navigator_view';
+import { prepareDayText } from './toolkit/day_text';
 import { FirstScreen } from './toolkit/pieces';
 import { currentScreenMetrics, type ScreenMetrics } from './toolkit/screen';
 import { afterPaint, whenIdle } from './toolkit/schedule';
@@ -214,6 +215,9 @@ export function AppView({ root }: { root: AppRootState }) {
   useLayoutEffect(() => {
     document.documentElement.lang = snapshot.i18n.languageTag;
   }, [snapshot.i18n]);
+
+  // The shown language's dates, made in idle time now, so no page's slide waits for its date data.
+  useEffect(() => prepareDayText(snapshot.i18n.languageTag), [snapshot.i18n]);
 
   useEffect(() => {
     const onPop = () => root.navigator.onHistoryPop();
