@@ -15,7 +15,7 @@ import { NavigatorView } from './toolkit/navigator_view';
 import { prepareDayText } from './toolkit/day_text';
 import { FirstScreen } from './toolkit/pieces';
 import { currentScreenMetrics, type ScreenMetrics } from './toolkit/screen';
-import { afterPaint, whenIdle } from './toolkit/schedule';
+import { afterPaint, inNextFrame, whenIdle } from './toolkit/schedule';
 import { StatusBarContext, type StatusBarStyle } from './toolkit/status_bar';
 import {
   type ApplicationTheme,
@@ -80,6 +80,7 @@ export class AppRootState implements AppRoot {
       () => void platform.exit.exit(),
       afterPaint,
       whenIdle,
+      inNextFrame,
     );
     this.current = this.snapshot(GeneratedLocalizationsDelegate.load(this.resolvedLocale));
     this.context = this.createContext();
