@@ -12,9 +12,10 @@ import { onRefusedWrite, refusalNotice } from './preferences/refused_writes';
 import { Routes, type RouteTable } from './routes/routes';
 import { LaterRoute, Navigator } from './toolkit/navigator';
 import { NavigatorView } from './toolkit/navigator_view';
+import { prepareDayText } from './toolkit/day_text';
 import { FirstScreen } from './toolkit/pieces';
 import { currentScreenMetrics, type ScreenMetrics } from './toolkit/screen';
-import { afterPaint, whenIdle } from './toolkit/schedule';
+import { afterPaint, inNextFrame, whenIdle } from './toolkit/schedule';
 import { StatusBarContext, type StatusBarStyle } from './toolkit/status_bar';
 import {
   type ApplicationTheme,
@@ -79,6 +80,7 @@ export class AppRootState implements AppRoot {
       () => void platform.exit.exit(),
       afterPaint,
       whenIdle,
+      inNextFrame,
     );
     this.current = this.snapshot(GeneratedLocalizationsDelegate.load(this.resolvedLocale));
     this.context = this.createContext();
@@ -214,6 +216,9 @@ export function AppView({ root }: { root: AppRootState }) {
   useLayoutEffect(() => {
     document.documentElement.lang = snapshot.i18n.languageTag;
   }, [snapshot.i18n]);
+
+  // The shown language's dates, made in idle time now, so no page's slide waits for its date data.
+  useEffect(() => prepareDayText(snapshot.i18n.languageTag), [snapshot.i18n]);
 
   useEffect(() => {
     const onPop = () => root.navigator.onHistoryPop();

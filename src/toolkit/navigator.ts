@@ -114,6 +114,11 @@ export class Navigator<Name extends string = string> {
     private readonly writeLater: (write: () => void) => void = (write) => write(),
     /** When a route that has slid out is taken down; taking down a page can take several frames' worth. */
     private readonly takeDownLater: (takeDown: () => void) => void = (takeDown) => takeDown(),
+    /**
+     * When a route pushed by name is shown: building its page (store, effects, lifecycle lines) is one frame's work
+     * on a slow phone, and drawing its bar and frame another's, so the tap's frame need not hold both.
+     */
+    private readonly showLater: (show: () => void) => void = (show) => show(),
   ) {
     // A reload keeps the entries written before it, while the app starts afresh on its root: it goes back over them
     // to the entry it first started on, so the next back leaves as on a fresh start instead of stepping over them.
@@ -167,7 +172,7 @@ export class Navigator<Name extends string = string> {
       console.warn(`No route named ${name}`);
       return Promise.resolve(undefined);
     }
-    return this.pushEntry(this.entry(name, content, 'slide', 'entering'));
+    return this.pushEntry(this.entry(name, content, 'slide', 'entering'), undefined, 'later');
   }
 
   push(route: UnnamedRoute): Promise<unknown> {
@@ -300,13 +305,21 @@ export class Navigator<Name extends string = string> {
     this.publish();
   }
 
-  private pushEntry(entry: RouteEntry, runTransition?: TransitionRunner): Promise<unknown> {
+  private pushEntry(entry: RouteEntry, runTransition?: TransitionRunner, shown: 'now' | 'later' = 'now'): Promise<unknown> {
     return new Promise((settle) => {
       const item: StackItem = { entry, settle, ...(runTransition ? { runTransition } : {}) };
       this.addHistoryEntry({ route: entry.id });
       (runTransition ?? immediately)(() => {
+        // In the stack at once, so a back before it shows pops it; drawn with the next change if one comes first.
         this.items.push(item);
-        this.publish();
+        if (shown === 'now') {
+          this.publish();
+          return;
+        }
+        const before = this.snapshot;
+        this.showLater(() => {
+          if (this.snapshot === before) this.publish();
+        });
       });
     });
   }

@@ -122,8 +122,9 @@ function RouteLayer({
   // `visibility: hidden` would instead restyle the whole covered page each time it is covered.
   const skipped = cover === 'covered' || cover === 'gone';
   const interactive = cover === 'top' && entry.phase !== 'leaving';
-  // While a slide moves it, a layer out of reach takes no pointer; it is made inert once it rests, since each change
-  // of `inert` restyles the whole page, which at the start or end of a slide would hold the slide back.
+  // While a slide moves it, a layer out of reach takes no pointer: a shield over it takes them, since `pointer-events`
+  // on the layer would restyle all of it in the slide's first frame. It is made inert once it rests, since each
+  // change of `inert` restyles the whole page, which at the start or end of a slide would hold the slide back.
   const sliding = entry.phase === 'entering' || entry.phase === 'leaving' || cover === 'covered-soon' || cover === 'uncovered-soon';
   // Once it stands still: moving focus asks for a layout, which at the slide's start would hold the slide back.
   useRouteFocus(layer, interactive && entry.phase === 'shown', atStart);
@@ -140,11 +141,11 @@ function RouteLayer({
       style={{
         contentVisibility: skipped ? 'hidden' : 'visible',
         visibility: hidden ? 'hidden' : undefined,
-        pointerEvents: !interactive && sliding ? 'none' : undefined,
         zIndex: 1,
       }}
     >
       <PieceMounterContext.Provider value={pieces}>{entry.content}</PieceMounterContext.Provider>
+      {!interactive && sliding && <div className="route-shield" />}
     </div>
   );
 }

@@ -16,6 +16,11 @@ export function afterNextFrame(work: () => void): () => void {
   return () => cancelAnimationFrame(frame);
 }
 
+/** Calls `work` at the start of the next frame, before its style and layout. */
+export function inNextFrame(work: () => void): void {
+  requestAnimationFrame(() => work());
+}
+
 /** Runs `work` in a task of its own after the current one, so a frame that is due can be drawn first; returns the cancel. */
 export function inNextTask(work: () => void): () => void {
   const handle = setTimeout(work, 0);

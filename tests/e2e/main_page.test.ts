@@ -118,6 +118,47 @@ test.describe('main settings page', () => {
     await expect(topPage(page, 'FolderSettingsPage')).toHaveAttribute('data-phase', 'shown');
   });
 
+  test('while a page slides in or out, the page it uncovers or covers takes no tap', async ({ page }) => {
+    await openApp(page);
+    /**
+     * Starts the slide with `start` and, in every frame of it, hit-tests the visible part of the layer leaving
+     * reach, where its `title` row is: what a finger there would reach.
+     */
+    const reachedWhileSliding = (route: string, title: string, start: string) =>
+      page.evaluate(
+        ({ route, title, start }) =>
+          new Promise<string[]>((done) => {
+            const layer = document.querySelector(`.route-layer[data-route="${route}"]`);
+            const target = layer?.querySelector(`.setting-cell[data-title="${title}"]`);
+            const button = document.querySelector<HTMLElement>(start);
+            if (!layer || !target || !button) throw new Error(`No ${title} row or ${start}`);
+            const reached: string[] = [];
+            const look = () => {
+              const sliding = [...document.querySelectorAll('.route-layer')].some((each) =>
+                ['entering', 'leaving'].includes(each.getAttribute('data-phase') ?? ''),
+              );
+              if (!sliding) return done(reached);
+              const box = target.getBoundingClientRect();
+              // The part of the row still on screen beside the other page.
+              const hit = document.elementFromPoint(Math.max(box.left, 0) + 4, box.top + box.height / 2);
+              if (hit && layer.contains(hit) && hit.closest('.setting-cell')) reached.push(hit.closest('.setting-cell')?.getAttribute('data-title') ?? '');
+              requestAnimationFrame(look);
+            };
+            button.click();
+            requestAnimationFrame(look);
+          }),
+        { route, title, start },
+      );
+    const main = '.route-layer[data-route="MainSettingsPage"]';
+    expect(await reachedWhileSliding('MainSettingsPage', 'Dock', `${main} .setting-cell[data-title="General"]`)).toEqual([]);
+    const general = topPage(page, 'GeneralSettingsPage');
+    await expect(general).toHaveAttribute('data-phase', 'shown');
+    const back = '.route-layer[data-route="GeneralSettingsPage"] button[aria-label="Back"]';
+    expect(await reachedWhileSliding('GeneralSettingsPage', 'Dark Mode', back)).toEqual([]);
+    await expect(general).toHaveCount(0);
+    await openFromMain(page, 'Dock', 'DockSettingsPage');
+  });
+
   test("the browser's back pops the top page and the main page is as it was", async ({ page }) => {
     await openApp(page);
     const main = topPage(page, 'MainSettingsPage');

@@ -76,6 +76,33 @@ test.describe('a page that slides in is built in pieces', () => {
     });
   }
 
+  test('the wallpaper grid first stands whole as its placeholder; its tiles follow, two a row, in its height', async ({ page }) => {
+    await openApp(page, { query: '?adsFail' });
+    // The grid as it first appears, in the task that adds it.
+    const first = await page.evaluate(
+      (mainLayer) =>
+        new Promise<{ tiles: number; height: number }>((done) => {
+          const observer = new MutationObserver(() => {
+            const grid = document.querySelector('.route-layer[data-route="WallpaperPage"] .wallpaper-grid');
+            if (!grid) return;
+            observer.disconnect();
+            done({ tiles: grid.querySelectorAll('button').length, height: grid.getBoundingClientRect().height });
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+          document.querySelector<HTMLElement>(`${mainLayer} .setting-cell[data-title="Wallpaper"]`)?.click();
+        }),
+      mainLayer,
+    );
+    const wallpapers = topPage(page, 'WallpaperPage');
+    await expect(wallpapers).toHaveAttribute('data-phase', 'shown');
+    const grid = wallpapers.locator('.wallpaper-grid');
+    const tiles = await grid.locator('> button').evaluateAll((buttons) => buttons.map((tile) => tile.getBoundingClientRect().height));
+    const height = (tiles[0] ?? 0) * Math.ceil(tiles.length / 2);
+    expect(tiles.length).toBeGreaterThan(2);
+    expect(first).toEqual({ tiles: 0, height });
+    expect(await grid.evaluate((drawn) => drawn.getBoundingClientRect().height)).toBe(height);
+  });
+
   test('the heading takes focus when the slide ends, not while the page slides in', async ({ page }) => {
     await openApp(page, { query: '?adsFail' });
     await row(page.locator(mainLayer), 'General').focus();

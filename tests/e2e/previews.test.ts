@@ -1,6 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixture';
-import { dragSlider, flipSwitch, goBack, openApp, openFromMain, type StoredValue, topPage } from './helpers';
+import { dragSlider, flipSwitch, goBack, openApp, openFromMain, row, type StoredValue, topPage } from './helpers';
+import { type Language, languages } from './languages';
+
+const german = languages.find((language) => language.locale === 'de-DE') as Language;
 
 const screens = {
   'Home Screen': 'HomeScreenSettingsPage',
@@ -206,6 +209,25 @@ test.describe('Launcher previews', () => {
     await expect(glance).toHaveCSS('border-top-left-radius', '0px');
     await flipSwitch(layer, 'Rounded Corners');
     await expect(glance).toHaveCSS('border-top-left-radius', '10px');
+  });
+
+  test('Home Screen glance widget: today in the language shown, after a change of language too', async ({ page }) => {
+    const today = (languageTag: string) =>
+      page.evaluate((tag) => new Date().toLocaleDateString(tag, { weekday: 'long', day: 'numeric', month: 'short' }), languageTag);
+    const glance = (layer: Locator) => preview(layer).locator('.home-glance');
+    const english = await openScreen(page, 'Home Screen');
+    await expect(glance(english)).toHaveText(await today('en-US'));
+    await goBack(english);
+    const general = await openFromMain(page, 'General', 'GeneralSettingsPage');
+    await row(general, 'Language').click();
+    await page.locator('ion-action-sheet').getByRole('radio', { name: german.name, exact: true }).click();
+    await expect(page.locator('html')).toHaveAttribute('lang', german.locale);
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await goBack(general, german.texts['common.back'] as string);
+    const germanHome = await openFromMain(page, german.texts['list.homeScreen'] as string, screens['Home Screen']);
+    const day = await today(german.locale);
+    expect(day).not.toBe(await today('en-US'));
+    await expect(glance(germanHome)).toHaveText(day);
   });
 
   const outOfRange: readonly { screen: Screen; stored: Record<string, StoredValue>; name: string; cells: number }[] = [

@@ -12,6 +12,7 @@ import type { WallpaperPageActionType } from './action';
 import { wallpaperTileSize } from './entrance';
 import { placeholderColor, seededRandom } from './placeholder_color';
 import type { WallpaperPageState } from './state';
+import { WallpaperGrid } from './wallpaper_grid';
 import { WallpaperTile } from './wallpaper_tile';
 
 export function buildView(state: WallpaperPageState, _dispatch: Dispatch<WallpaperPageActionType>, viewService: ViewService<AppContext>) {
@@ -65,12 +66,7 @@ export function buildView(state: WallpaperPageState, _dispatch: Dispatch<Wallpap
         onScroll={(event) => scroll?.scrolledTo(event.currentTarget.scrollTop)}
         style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', overscrollBehaviorY: 'contain', scrollbarWidth: 'none' }}
       >
-        <div
-          className="wallpaper-grid"
-          style={{ display: 'grid', gridTemplateColumns: `repeat(2, ${size.width}px)`, gridAutoRows: size.height }}
-        >
-          {tiles}
-        </div>
+        <WallpaperGrid tiles={tiles} size={size} />
         <div style={{ height: Adapt.px(120), display: 'grid', placeItems: 'center' }}>
           <ActivityIndicator />
         </div>

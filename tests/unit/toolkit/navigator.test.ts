@@ -61,6 +61,59 @@ describe('navigator', () => {
     expect(history).toMatchObject({ entries: 1, backs: 1 });
   });
 
+  describe('a route pushed by name, shown later', () => {
+    function makeLaterNavigator() {
+      const shows: (() => void)[] = [];
+      const leave = vi.fn();
+      const navigator = new Navigator(
+        (name) => `page ${name}`,
+        undefined,
+        leave,
+        undefined,
+        undefined,
+        (show) => shows.push(show),
+      );
+      navigator.setRoot('Main');
+      const names = () => navigator.entries().map((entry) => `${entry.name ?? 'unnamed'} ${entry.phase}`);
+      const showAll = () => shows.splice(0).forEach((show) => show());
+      return { navigator, leave, names, showAll };
+    }
+
+    it('is drawn when the view is told, not at the push', () => {
+      const { navigator, names, showAll } = makeLaterNavigator();
+      const listener = vi.fn();
+      navigator.subscribe(listener);
+      void navigator.pushNamed('Dock');
+      expect(names()).toEqual(['Main shown']);
+      expect(listener).not.toHaveBeenCalled();
+      showAll();
+      expect(names()).toEqual(['Main shown', 'Dock entering']);
+      expect(listener).toHaveBeenCalledOnce();
+    });
+
+    it('is in the stack at once: a back before it is drawn pops it, not the root, and telling the view later changes nothing', () => {
+      const { navigator, leave, names, showAll } = makeLaterNavigator();
+      const pushed = navigator.pushNamed('Dock');
+      navigator.handleBack();
+      expect(leave).not.toHaveBeenCalled();
+      expect(names()).toEqual(['Main shown', 'Dock leaving']);
+      const drawn = navigator.entries();
+      showAll();
+      expect(navigator.entries()).toBe(drawn);
+      return expect(pushed).resolves.toBeUndefined();
+    });
+
+    it('is drawn with a change that comes first', () => {
+      const { navigator, names, showAll } = makeLaterNavigator();
+      void navigator.pushNamed('Dock');
+      void navigator.push({ content: 'preview', transition: 'none' });
+      expect(names()).toEqual(['Main shown', 'Dock entering', 'unnamed shown']);
+      const drawn = navigator.entries();
+      showAll();
+      expect(navigator.entries()).toBe(drawn);
+    });
+  });
+
   it('ignores the history step of its own pop and pops on a real browser back', () => {
     const { navigator, shown, traverse } = makeNavigator();
     void navigator.pushNamed('Dock');

@@ -1,7 +1,7 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useReducer, useRef } from 'react';
 import { type AppContext, useAppContext } from '../../../app_context';
 import { usePieceSteps } from '../../../toolkit/pieces';
-import { whenIdle } from '../../../toolkit/schedule';
+import { prepareDayText, preparedDayText } from '../../../toolkit/day_text';
 import { homeScreenFigures, homeScreenPreviewName, type HomeScreenSizeOptions } from './figures';
 import type { IconShape } from './icon_shapes';
 import { useLauncherLook } from './launcher_look';
@@ -73,17 +73,13 @@ const HomeGrid = memo(function HomeGrid({ rows, columns, shape }: { rows: number
   );
 });
 
-/**
- * The weekday and the date, as the language writes them. Formatted once the browser is idle: the first date formatted
- * with a language's data costs a slow phone a hundred milliseconds and more, too much for the task that draws a page.
- */
+/** The weekday and the date, as the language writes them; nothing until the language's formatter is made. */
 function useDayText(languageTag: string): string {
-  const [day, setDay] = useState('');
-  useEffect(
-    () => whenIdle(() => setDay(new Date().toLocaleDateString(languageTag, { weekday: 'long', day: 'numeric', month: 'short' }))),
-    [languageTag],
-  );
-  return day;
+  const [, dayReady] = useReducer((count: number) => count + 1, 0);
+  const day = preparedDayText(languageTag);
+  const waiting = day === undefined;
+  useEffect(() => (waiting ? prepareDayText(languageTag, dayReady) : undefined), [languageTag, waiting]);
+  return day ?? '';
 }
 
 /** Drawn once per language; the switches show and hide these parts by opacity only. */
