@@ -1,6 +1,6 @@
 // The app's entry to the ads SDK's privacy options: shown while the consent answer requires one, reopening the form.
 import { useSyncExternalStore } from 'react';
-import { errorMessage } from './platform/error_message';
+import { errorMessage } from './toolkit/error_message';
 import type { AdConsent } from './platform/types';
 
 /** Whether the privacy options entry is required, redrawing its view when a later answer changes that. */

@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { AppRootState, AppView, loadStartTexts } from './app';
 import { GeneratedLocalizationsDelegate } from './generated/i18n';
-import { errorMessage } from './platform/error_message';
+import { errorMessage } from './toolkit/error_message';
 import { selectPlatform } from './platform/select_platform';
 import type { Platform } from './platform/types';
 import { openPreviewLink } from './routes/preview_links';

@@ -1,4 +1,4 @@
-import { errorMessage } from '../platform/error_message';
+import { errorMessage } from '../toolkit/error_message';
 import { loadOnce } from '../toolkit/load_once';
 import { I18n } from './i18n_base';
 import type { localeTexts as LocaleTexts } from './i18n_locales';

@@ -1,6 +1,6 @@
 // Consent before ads: each start asks the ads SDK's consent flow first (its form where consent is required), and ads
 // are requested only as the answer allows, non-personalised where the form's purposes do not cover personalised ads.
-import { errorMessage } from './error_message';
+import { errorMessage } from '../toolkit/error_message';
 import type { AdConsent, AdError, AdLoadHandlers, AdRequest, AdsSdk, ConsentForms, ConsentInfo } from './types';
 
 /**

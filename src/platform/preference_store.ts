@@ -2,7 +2,7 @@
 // call order, one log line per failure, and the changes another writer or a refused write made. Each platform only
 // loads its entries, persists them and reports those changes.
 import { loadOnce } from '../toolkit/load_once';
-import { errorMessage } from './error_message';
+import { errorMessage } from '../toolkit/error_message';
 import { shownText } from './log_text';
 import type { PreferenceService, PreferenceStore, PreferenceValue } from './types';
 

@@ -1,6 +1,6 @@
 // The last home-screen wallpaper set from this app, kept in the web view's own storage on the web and on Android:
 // neither the browser nor Android's wallpaper manager says which image a wallpaper came from.
-import { errorMessage } from './error_message';
+import { errorMessage } from '../toolkit/error_message';
 import type { WallpaperHistory } from './types';
 
 export const lastHomeScreenWallpaperKey = 'wallpaper:homeScreen';

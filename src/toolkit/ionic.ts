@@ -3,7 +3,7 @@
 // are our own). Each control's code comes on its own, so a failed download takes down that control only, and is not
 // kept: the next need of it, or the network coming back, downloads it again.
 import { useEffect } from 'react';
-import { errorMessage } from '../platform/error_message';
+import { errorMessage } from './error_message';
 import { type LoadOnce, loadOnce } from './load_once';
 import { onceOnline } from './network';
 import { whenIdle } from './schedule';

@@ -13,7 +13,7 @@ import type {
   RewardedAd,
   RewardItem,
 } from '../types';
-import { errorMessage } from '../error_message';
+import { errorMessage } from '../../toolkit/error_message';
 
 interface AdMobEventPayloads {
   [InterstitialAdPluginEvents.Loaded]: AdLoadInfo;

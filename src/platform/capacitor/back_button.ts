@@ -1,7 +1,7 @@
 // Android's back button over @capacitor/app; while a listener is registered the web view does not go back by itself.
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { BackButtonSource } from '../types';
-import { errorMessage } from '../error_message';
+import { errorMessage } from '../../toolkit/error_message';
 
 interface BackButtonPort {
   addListener(eventName: 'backButton', listener: () => void): Promise<PluginListenerHandle>;

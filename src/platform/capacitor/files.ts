@@ -5,7 +5,7 @@
 import type { FilePickerPlugin, PickedFile as PluginPickedFile } from '@capawesome/capacitor-file-picker';
 import { Directory, Encoding, type FilesystemPlugin } from '@capacitor/filesystem';
 import type { SharePlugin } from '@capacitor/share';
-import { errorMessage } from '../error_message';
+import { errorMessage } from '../../toolkit/error_message';
 import type { FilePicker, FileSaver, FileSharer } from '../types';
 
 type FilesFilesystemPort = Pick<FilesystemPlugin, 'writeFile'>;

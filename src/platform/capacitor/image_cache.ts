@@ -3,7 +3,7 @@
 import { Directory } from '@capacitor/filesystem';
 import type { FilesystemPlugin } from '@capacitor/filesystem';
 import type { NetworkImageCache } from '../types';
-import { errorMessage } from '../error_message';
+import { errorMessage } from '../../toolkit/error_message';
 
 export type FilesystemPort = Pick<
   FilesystemPlugin,

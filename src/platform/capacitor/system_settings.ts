@@ -2,7 +2,7 @@
 import { AndroidSettings } from 'capacitor-native-settings';
 import type { AndroidOptions } from 'capacitor-native-settings';
 import type { SystemSettingsLauncher, SystemSettingsScreen } from '../types';
-import { errorMessage } from '../error_message';
+import { errorMessage } from '../../toolkit/error_message';
 import type { SystemScreensPlugin } from './native_plugins';
 
 interface NativeSettingsPort {

@@ -1,6 +1,6 @@
 // Setting the wallpaper over our WallpaperSetter plugin.
 import type { WallpaperSetter } from '../types';
-import { errorMessage } from '../error_message';
+import { errorMessage } from '../../toolkit/error_message';
 import type { WallpaperSetterPlugin } from './native_plugins';
 
 export function createWallpaperSetter(plugin: WallpaperSetterPlugin): WallpaperSetter {

@@ -1,5 +1,5 @@
 // Web image cache: keeps downloaded images in the browser's Cache Storage, so an image painted once is there offline.
-import { errorMessage } from '../error_message';
+import { errorMessage } from '../../toolkit/error_message';
 import { imageDecodes } from '../image_decodes';
 import type { NetworkImageCache } from '../types';
 

@@ -1,6 +1,6 @@
 // Web preview wallpaper setter: a browser cannot change the phone's wallpaper, so this records what the phone would do;
 // a record that cannot be kept is a wallpaper not set.
-import { errorMessage } from '../error_message';
+import { errorMessage } from '../../toolkit/error_message';
 import type { WallpaperLocation, WallpaperSetter } from '../types';
 
 export interface WallpaperRecord {
