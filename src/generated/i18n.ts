@@ -24,14 +24,9 @@ export const englishI18n: I18n = new _I18n_en_US();
 /** English is built in; the other languages are added once their code has loaded. */
 const texts: Partial<Record<TextsKey, I18n>> = { en_US: englishI18n };
 
-const laterEnglish = loadOnce(() =>
-  import('./texts_en_later').then(
-    (module) => void Object.assign(englishTable, module.englishLaterTexts),
-    (error: unknown) => {
-      console.error(`English texts could not be loaded: ${errorMessage(error)}`);
-      throw error;
-    },
-  ),
+const laterEnglish = loadOnce(
+  () => import('./texts_en_later').then((module) => void Object.assign(englishTable, module.englishLaterTexts)),
+  (error) => console.error(`English texts could not be loaded: ${errorMessage(error)}`),
 );
 
 /**
@@ -43,14 +38,9 @@ export function loadLaterEnglish(): Promise<void> {
 }
 
 /** Every other language's table is whole, so a device in one of them needs none of the later English. */
-const otherTexts = loadOnce(() =>
-  import('./i18n_locales').then(
-    (module) => void Object.assign(texts, module.localeTexts),
-    (error: unknown) => {
-      console.error(`Texts could not be loaded: ${errorMessage(error)}`);
-      throw error;
-    },
-  ),
+const otherTexts = loadOnce(
+  () => import('./i18n_locales').then((module) => void Object.assign(texts, module.localeTexts)),
+  (error) => console.error(`Texts could not be loaded: ${errorMessage(error)}`),
 );
 
 const supportedLocales: readonly Locale[] = [

@@ -191,13 +191,6 @@ export function memoryPreferenceStore(
 
 /** Opens the store on the first call and hands every later caller the same one; a failed opening is not kept. */
 export function preferenceServiceOver(source: string, open: () => Promise<PreferenceStore>): PreferenceService {
-  const opening = loadOnce(async () => {
-    try {
-      return await open();
-    } catch (error) {
-      console.error(`Preferences ${source} could not be opened: ${errorMessage(error)}`);
-      throw error;
-    }
-  });
+  const opening = loadOnce(open, (error) => console.error(`Preferences ${source} could not be opened: ${errorMessage(error)}`));
   return { obtain: () => opening.load() };
 }

@@ -4,6 +4,7 @@ import { loadLaterEnglish } from '../generated/i18n';
 import type { RouteName } from '../models/route_names';
 import { MainSettingsPage } from '../screens/settings_page/page';
 import type { laterPages as LaterPages } from './later_pages';
+import { errorMessage } from '../toolkit/error_message';
 import { loadOnce } from '../toolkit/load_once';
 import { connectedToGlobalStore, prepared } from './page_preparation';
 
@@ -31,14 +32,9 @@ export function createRouteTable(
   loadLaterTexts: () => Promise<void> = loadLaterEnglish,
 ): RouteTable {
   const main = prepared(connectedToGlobalStore(MainSettingsPage));
-  const later = loadOnce(() =>
-    Promise.all([loadLaterPages(), loadLaterTexts()]).then(
-      ([module]) => module.laterPages,
-      (error: unknown) => {
-        console.error(`The pages could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
-        throw error;
-      },
-    ),
+  const later = loadOnce(
+    () => Promise.all([loadLaterPages(), loadLaterTexts()]).then(([module]) => module.laterPages),
+    (error) => console.error(`The pages could not be loaded: ${errorMessage(error)}`),
   );
   const page = (name: RouteName) => {
     if (name === 'MainSettingsPage') return main;

@@ -31,16 +31,13 @@ const ionicCore = loadOnce(() =>
  * and an element drawn before its definition upgrades in place.
  */
 function controlLoad(tag: IonicControl): LoadOnce<void> {
-  return loadOnce(() =>
-    Promise.all([ionicCore.load(), controlModules[tag]()]).then(
-      ([, module]) => module.defineCustomElement(),
-      (error: unknown) => {
-        console.warn(`Ionic controls could not be loaded: ${tag} (${errorMessage(error)}); trying again when next needed`);
-        // Tried again as soon as the browser is back online too, not only on the next need.
-        onceOnline(() => void ionicControlDefined(tag));
-        throw error;
-      },
-    ),
+  return loadOnce(
+    () => Promise.all([ionicCore.load(), controlModules[tag]()]).then(([, module]) => module.defineCustomElement()),
+    (error) => {
+      console.warn(`Ionic controls could not be loaded: ${tag} (${errorMessage(error)}); trying again when next needed`);
+      // Tried again as soon as the browser is back online too, not only on the next need.
+      onceOnline(() => void ionicControlDefined(tag));
+    },
   );
 }
 

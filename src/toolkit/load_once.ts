@@ -8,7 +8,8 @@ export interface LoadOnce<T> {
   readonly value: T | undefined;
 }
 
-export function loadOnce<T>(load: () => Promise<T>): LoadOnce<T> {
+/** `onFailure` hears of each failed load (to log it) before the calls that waited for it are rejected. */
+export function loadOnce<T>(load: () => Promise<T>, onFailure: (error: unknown) => void = () => undefined): LoadOnce<T> {
   let running: Promise<T> | undefined;
   let value: T | undefined;
   return {
@@ -17,6 +18,7 @@ export function loadOnce<T>(load: () => Promise<T>): LoadOnce<T> {
         (loaded) => (value = loaded),
         (error: unknown) => {
           running = undefined;
+          onFailure(error);
           throw error;
         },
       );

@@ -44,6 +44,22 @@ describe('loadOnce', () => {
     expect(loader).toHaveBeenCalledTimes(2);
   });
 
+  it('tells its failure hook of each failed load before the waiting calls reject, and nothing of one that succeeds', async () => {
+    const { loader, answers } = controlledLoad();
+    const heard: unknown[] = [];
+    const once = loadOnce(loader, (error) => heard.push(error));
+
+    const waiting = once.load().catch((error: unknown) => ({ rejectedAfter: [...heard], error }));
+    const failure = new Error('offline');
+    answers[0]?.reject(failure);
+    await expect(waiting).resolves.toEqual({ rejectedAfter: [failure], error: failure });
+
+    const again = once.load();
+    answers[1]?.resolve('code');
+    await expect(again).resolves.toBe('code');
+    expect(heard).toEqual([failure]);
+  });
+
   it('turns a loader that throws into a rejection, and tries it again', async () => {
     const loader = vi.fn<() => Promise<string>>().mockImplementationOnce(() => {
       throw new Error('no module');
