@@ -109,6 +109,27 @@ test.describe('the pinned copy', () => {
     await expect(pinned(layer)).toHaveCount(0);
   });
 
+  test('leaves the full preview undrawn, at its size and with its name, while it is far out of sight, and draws it again on the way back', async ({ page }) => {
+    await page.setViewportSize(phones['a phone']);
+    const layer = await openScreen(page, 'Home Screen', 'HomeScreenSettingsPage');
+    const full = layer.locator('.launcher-preview-card [role="img"]');
+    const drawing = () => full.evaluate((element) => getComputedStyle(element).contentVisibility);
+    const sizeAtRest = await full.boundingBox();
+    expect(await drawing()).toBe('visible');
+
+    await row(layer, 'Rounded Corners').scrollIntoViewIfNeeded();
+    await expect(pinned(layer)).toBeInViewport();
+    await expect.poll(drawing).toBe('hidden');
+    await expect(full).toHaveAttribute('aria-label', (await pinned(layer).getAttribute('aria-label')) ?? '');
+    const sizeUndrawn = await full.boundingBox();
+    expect([sizeUndrawn?.width, sizeUndrawn?.height]).toEqual([sizeAtRest?.width, sizeAtRest?.height]);
+
+    await full.scrollIntoViewIfNeeded();
+
+    await expect.poll(drawing).toBe('visible');
+    await expect(full.locator('.home-icon').first()).toBeVisible();
+  });
+
   test('follows a switch as the preview does', async ({ page }) => {
     await page.setViewportSize(phones['a small phone']);
     const layer = await openScreen(page, 'Home Screen', 'HomeScreenSettingsPage');

@@ -82,12 +82,18 @@ function variablesRule(id: string, { values, readers }: PreviewVariables): strin
 
 /** How much of a preview must be in sight for it to be seen as there: with less, its compact copy pins. */
 const previewInSightRatio = 0.75;
+/**
+ * How far above the screen the full preview must be before it stops being drawn while its copy pins: a drag then
+ * redraws one miniature, not two; far enough that a quick scroll back finds it drawn.
+ */
+const undrawnBeyondPx = 150;
 
 /**
  * A preview as assistive technology sees it: one image named with its figures. It takes the theme itself, since the
  * previews above it redraw only when their figures change. On a page built in pieces, what it draws is one: the
  * card stands empty, at its size, until then. Once the page is scrolled past it, a compact copy, named and drawn
- * from the same figures, pins under the app bar, so a control further down is never used out of the preview's sight.
+ * from the same figures, pins under the app bar, so a control further down is never used out of the preview's sight;
+ * once it is well out of sight, only the copy is drawn.
  */
 export function PreviewCard({
   name,
@@ -105,6 +111,7 @@ export function PreviewCard({
   const preview = useRef<HTMLDivElement>(null);
   const mounted = usePiece(preview);
   const pinned = useScrolledPast(preview, previewInSightRatio) && mounted;
+  const farAbove = useScrolledPast(preview, 0, undrawnBeyondPx) && pinned;
   return (
     <>
       <div className="pinned-preview-holder">
@@ -117,7 +124,14 @@ export function PreviewCard({
         )}
       </div>
       <div className="launcher-preview-card" data-theme={brightness}>
-        <div ref={preview} className={`launcher-preview ${kind}-preview`} role="img" aria-label={name} data-preview={id}>
+        <div
+          ref={preview}
+          className={`launcher-preview ${kind}-preview`}
+          role="img"
+          aria-label={name}
+          data-preview={id}
+          data-undrawn={farAbove || undefined}
+        >
           {mounted && (
             <>
               <style>{variablesRule(id, variables)}</style>
