@@ -1,3 +1,4 @@
+import { compileHint } from '../../scripts/eager_compile';
 import { expect, test } from './fixture';
 import { openApp } from './helpers';
 
@@ -19,5 +20,14 @@ test.describe('the first screen', () => {
     });
     expect(styles.filter((style) => style.path.includes('ionic')).map((style) => style.beforePaint)).toEqual([false]);
     expect(await around()).toBe('rgb(217, 220, 225)');
+  });
+
+  test("its script opens with V8's compile hint, so it is compiled as it streams in", async ({ page }) => {
+    await openApp(page);
+    const script = await page.evaluate(async () => {
+      const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src]');
+      return entry ? (await fetch(entry.src)).text() : '';
+    });
+    expect(script.split('\n', 1)[0]).toBe(compileHint);
   });
 });
