@@ -1,6 +1,7 @@
-// The entry chunk is the first screen's code, and nearly all of it runs before the first frame. Marked with V8's
-// compile hint, it is compiled whole while it streams in, on a background thread, instead of function by function
-// at each first call on the main thread, where that took about a third of the start's script at 4x throttling.
+// Every chunk of the app is loaded when its code is about to run: the first screen's before its first frame, the
+// other pages' right after it for the first push, the controls' to warm them up. Marked with V8's compile hint, a
+// chunk is compiled whole while it streams in, on a background thread, instead of function by function at each
+// first call on the main thread, where that took about a third of the start's script at 4x throttling.
 import type { Plugin } from 'vite';
 
 /** V8 reads it only as the first line of a script. */
@@ -12,11 +13,11 @@ export function eagerCompile(): Plugin {
     apply: 'build',
     enforce: 'post',
     generateBundle: {
-      // After Vite has written its own lines (the preload list) at the top of the chunk.
+      // After Vite has written its own lines (the preload list) at the top of a chunk.
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          if (chunk.type !== 'chunk') continue;
           chunk.code = `${compileHint}\n${chunk.code}`;
           const map = bundle[`${chunk.fileName}.map`];
           if (map?.type !== 'asset') continue;
