@@ -1,7 +1,7 @@
 // Every chunk of the app is loaded when its code is about to run: the first screen's before its first frame, the
 // other pages' right after it for the first push, the controls' to warm them up. Marked with V8's compile hint, a
 // chunk is compiled whole while it streams in, on a background thread, instead of function by function at each
-// first call on the main thread, where that took about a third of the start's script at 4x throttling.
+// first call on the main thread, where that took nearly half of the script before the first frame at 4x throttling.
 import type { Plugin } from 'vite';
 
 /** V8 reads it only as the first line of a script. */
