@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import { startFailureTexts } from './src/generated/start_failure_texts.ts';
 import { VitePWA } from 'vite-plugin-pwa';
+import { eagerCompile } from './scripts/eager_compile.ts';
 import { glyphModules } from './scripts/glyph_modules.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -68,7 +69,9 @@ const startFailureScreen: Plugin = {
 export default defineConfig(({ mode }) => ({
   ...preactCompat,
   // The glyphs are made while building (scripts/glyph_modules.ts).
-  plugins: mode === androidMode ? [glyphModules(), startFailureScreen] : [glyphModules(), startFailureScreen, offlinePreview],
+  plugins: mode === androidMode
+    ? [glyphModules(), startFailureScreen, eagerCompile()]
+    : [glyphModules(), startFailureScreen, offlinePreview, eagerCompile()],
   define: {
     __APP_VERSION__: JSON.stringify(version),
   },

@@ -1,30 +1,50 @@
-import { type ComponentType, memo, useRef } from 'react';
+import { Component, type ComponentType, createElement } from 'react';
 
 type Handler = (...args: never[]) => unknown;
+type Props = Readonly<Record<string, unknown>>;
+
+/** Whether a row given `next` shows something else than given `previous`: a prop that is not a handler changed. */
+function showsOther(previous: Props, next: Props): boolean {
+  for (const key in next) {
+    if (!(key in previous)) return true;
+    const bothHandlers = typeof next[key] === 'function' && typeof previous[key] === 'function';
+    if (!bothHandlers && !Object.is(next[key], previous[key])) return true;
+  }
+  for (const key in previous) if (!(key in next)) return true;
+  return false;
+}
 
 /**
  * A settings row that redraws only when what it shows changes. Views hand rows new handler closures on every
- * render; the row gets stable forwarders that always call the latest ones, so no handler is ever stale.
+ * render; the row gets stable forwarders that always call the latest ones, so no handler is ever stale. It is one
+ * component around the row, since a page builds a dozen rows or more in one task.
  */
 export function memoRow<P extends object>(Row: ComponentType<P>): ComponentType<P> {
   // Props are compared by identity: glyphs are kept per address, so the same glyph is the same object.
-  const Memoised = memo(Row) as unknown as ComponentType<P>;
-  function RowWithLatestHandlers(props: P) {
-    const latest = useRef(props);
-    latest.current = props;
-    const forwarders = useRef(new Map<string, Handler>());
-    const forwarded: Record<string, unknown> = { ...(props as Record<string, unknown>) };
-    for (const [key, value] of Object.entries(props)) {
-      if (typeof value !== 'function') continue;
-      let forwarder = forwarders.current.get(key);
-      if (!forwarder) {
-        forwarder = (...args: never[]) => (latest.current[key as keyof P] as Handler)(...args);
-        forwarders.current.set(key, forwarder);
-      }
-      forwarded[key] = forwarder;
+  class MemoisedRow extends Component<P> {
+    static displayName = `Row(${Row.displayName ?? Row.name})`;
+    private readonly forwarders = new Map<string, Handler>();
+
+    override shouldComponentUpdate(next: Readonly<P>): boolean {
+      return showsOther(this.props as Props, next as Props);
     }
-    return <Memoised {...(forwarded as P)} />;
+
+    override render() {
+      const props = this.props as Props;
+      const forwarded: Record<string, unknown> = {};
+      for (const key in props) forwarded[key] = typeof props[key] === 'function' ? this.forwarder(key) : props[key];
+      return createElement(Row, forwarded as P);
+    }
+
+    /** Calls the handler of the latest props, which the row holds even when they did not redraw it. */
+    private forwarder(key: string): Handler {
+      let forwarder = this.forwarders.get(key);
+      if (!forwarder) {
+        forwarder = (...args: never[]) => ((this.props as Props)[key] as Handler)(...args);
+        this.forwarders.set(key, forwarder);
+      }
+      return forwarder;
+    }
   }
-  RowWithLatestHandlers.displayName = `Row(${Row.displayName ?? Row.name})`;
-  return RowWithLatestHandlers;
+  return MemoisedRow as ComponentType<P>;
 }

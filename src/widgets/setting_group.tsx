@@ -1,4 +1,4 @@
-import { Children, Fragment, isValidElement, memo, type ReactElement, type ReactNode, useRef } from 'react';
+import { Children, Fragment, isValidElement, type Key, type ReactElement, type ReactNode, useRef } from 'react';
 import { Adapt } from '../actions/adapt';
 import { useAppContext } from '../app_context';
 import { ThemeStyle } from '../style/themestyle';
@@ -45,20 +45,15 @@ export function SettingGroup({ children, label, spaceAfter }: { children: ReactN
           borderRadius: Adapt.px(15),
         }}
       >
-        {cells.slice(0, mounted).map((cell, index) => (
-          <Fragment key={cell.key ?? index}>
-            {index > 0 && <Gap height={gapBetweenCells} />}
-            {cell}
-          </Fragment>
-        ))}
+        {cells.slice(0, mounted).flatMap((cell, index) => (index > 0 ? [gap(gapBetweenCells, `gap-${cell.key ?? index}`), cell] : [cell]))}
         {waiting.length > 0 && <div ref={placeholder} className="fixed-gap" style={{ height: heightOf(waiting, mounted > 0) }} />}
       </div>
-      {spaceAfter !== undefined && <Gap height={spaceAfter} />}
+      {spaceAfter !== undefined && gap(spaceAfter)}
     </>
   );
 }
 
-/** A fixed vertical gap in logical pixels; it never changes, so a page's redraw passes it by. */
-export const Gap = memo(function Gap({ height }: { height: number }) {
-  return <div className="fixed-gap" style={{ height }} />;
-});
+/** A fixed vertical gap in logical pixels: an element, not a component, since a group draws one between each two rows. */
+function gap(height: number, key?: Key): ReactElement {
+  return <div key={key} className="fixed-gap" style={{ height }} />;
+}
