@@ -128,7 +128,7 @@ export const HomeScreenPreview = memo(function HomeScreenPreview(props: HomeScre
           '--label-scale': ((labelPx / labelLayoutPx) * figures.labelSize) / 100,
           '--panel-opacity': look.dock.opacity / 100,
         },
-        readers: '.home-icon, .home-label, .preview-panel-fill',
+        readers: ['.home-icon', '.home-label', '.preview-panel-fill'],
       }}
     >
       <div

@@ -60,24 +60,27 @@ export const PreviewWallpaper = memo(function PreviewWallpaper({ context, blurre
 /** What a slider moves (scales, opacities), and the parts that read it. */
 export interface PreviewVariables {
   readonly values: Readonly<Record<`--${string}`, string | number>>;
-  /** A selector list of the parts drawn from `values`. */
-  readonly readers: string;
+  /** The classes of the parts drawn from `values`, each a selector of one class. */
+  readonly readers: readonly `.${string}`[];
 }
 
 /** The opacity of a dock's or folder's background panel, from its percentage. */
 export function panelOpacity(percent: number): PreviewVariables {
-  return { values: { '--panel-opacity': percent / 100 }, readers: '.preview-panel-fill' };
+  return { values: { '--panel-opacity': percent / 100 }, readers: ['.preview-panel-fill'] };
 }
 
 /**
  * The rule that gives the readers their values. Set on the readers only (the properties are registered as not
- * inherited), a drag restyles them and nothing else of the preview, and re-renders nothing below the card.
+ * inherited), a drag restyles them and nothing else of the preview, and re-renders nothing below the card. Each
+ * reader is a selector of its own, ending in its class: a new rule is then checked against the elements of those
+ * classes only, where one ending in a list would be checked against every element of the page at each step.
  */
 function variablesRule(id: string, { values, readers }: PreviewVariables): string {
   const declarations = Object.entries(values)
     .map(([name, value]) => `${name}: ${value};`)
     .join(' ');
-  return `[data-preview="${id}"] :is(${readers}) { ${declarations} }`;
+  const selectors = readers.map((reader) => `[data-preview="${id}"] ${reader}`).join(', ');
+  return `${selectors} { ${declarations} }`;
 }
 
 /** How much of a preview must be in sight for it to be seen as there: with less, its compact copy pins. */
