@@ -1,7 +1,8 @@
 // The iOS slider on a native range input. The input, transparent and on top, takes the finger, the mouse and the
 // keyboard and gives the slider its role and value; the track, its filled part and the thumb are drawn beside it
-// (controls.css) from one custom property, so a drag moves them without a render and without a layout.
-import { type CSSProperties, type KeyboardEvent, useLayoutEffect, useRef } from 'react';
+// (controls.css), the fill and the thumb moved by transforms of their own, so a drag moves them without a render and
+// without a layout.
+import { type KeyboardEvent, useLayoutEffect, useRef } from 'react';
 import './controls.css';
 
 interface CupertinoSliderProps {
@@ -42,12 +43,20 @@ function fractionOf(thumb: number, min: number, max: number): number {
   return max === min ? 0 : (thumb - min) / (max - min);
 }
 
+/*
+ * Literal transforms on the two parts that move, not a custom property on the slider that they read: a drag then
+ * restyles those two alone, and Chromium applies a changed inline value without resolving variables.
+ */
+const fillTransform = (fraction: number) => `scaleX(${fraction})`;
+const carrierTransform = (fraction: number) => `translateX(${fraction * 100}%)`;
+
 /**
  * The iOS slider: the input moves continuously (no detents), so the truncation decides the integer, not the
  * browser's rounding; the thumb is drawn at the integer, while held too.
  */
 export function CupertinoSlider({ label, min, max, value, valueTextOf, onLive, onRelease }: CupertinoSliderProps) {
-  const box = useRef<HTMLDivElement>(null);
+  const fill = useRef<HTMLDivElement>(null);
+  const carrier = useRef<HTMLDivElement>(null);
   const input = useRef<HTMLInputElement>(null);
   const thumb = Math.min(max, Math.max(min, value));
   // Read by the input's listeners, which outlive a render: kept to the latest props.
@@ -58,15 +67,18 @@ export function CupertinoSlider({ label, min, max, value, valueTextOf, onLive, o
 
   useLayoutEffect(() => {
     const element = input.current;
-    const frame = box.current;
-    if (!element || !frame) return undefined;
+    const fillBox = fill.current;
+    const carrierBox = carrier.current;
+    if (!element || !fillBox || !carrierBox) return undefined;
     /** The integer drawn since the drag began; undefined while the thumb shows the page's value. */
     let dragged: number | undefined;
     /** The page's value when the drag began, for a drag the browser cancels. */
     let before = latest.current.thumb;
     const draw = (position: number) => {
       const { min: low, max: high, valueTextOf: textOf } = latest.current;
-      frame.style.setProperty('--slider-fraction', String(fractionOf(position, low, high)));
+      const fraction = fractionOf(position, low, high);
+      fillBox.style.transform = fillTransform(fraction);
+      carrierBox.style.transform = carrierTransform(fraction);
       element.setAttribute('aria-valuetext', textOf(position));
     };
     const onInput = () => {
@@ -110,8 +122,9 @@ export function CupertinoSlider({ label, min, max, value, valueTextOf, onLive, o
     if (next !== thumb) onRelease(next);
   };
 
+  const fraction = fractionOf(thumb, min, max);
   return (
-    <div ref={box} className="cupertino-slider" style={{ '--slider-fraction': fractionOf(thumb, min, max) } as CSSProperties}>
+    <div className="cupertino-slider">
       <input
         ref={input}
         type="range"
@@ -125,9 +138,9 @@ export function CupertinoSlider({ label, min, max, value, valueTextOf, onLive, o
         onKeyDown={onKeyDown}
       />
       <div className="cupertino-slider-track" aria-hidden="true">
-        <div className="cupertino-slider-fill" />
+        <div ref={fill} className="cupertino-slider-fill" style={{ transform: fillTransform(fraction) }} />
       </div>
-      <div className="cupertino-slider-carrier" aria-hidden="true">
+      <div ref={carrier} className="cupertino-slider-carrier" aria-hidden="true" style={{ transform: carrierTransform(fraction) }}>
         <div className="cupertino-slider-thumb" />
       </div>
     </div>
